@@ -1,0 +1,13 @@
+export { ApiConfig } from './api-config';
+export * from './failure';
+export { containing, type Filter, type Where } from './filter';
+export * from './records/app-records';
+export * from './records/framework-records';
+export type { GeoPoint } from './records/model-definition';
+export { SDKModels } from './records/sdk-models';
+export * from './services/account-api';
+export * from './services/app-services';
+export * from './services/container-api';
+export * from './services/framework-services';
+export { ModelApiBase } from './services/model-api-base';
+export * from './session-store';
