@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+@Injectable({ providedIn: 'root' })
+export class FileTransfer {
+  /** Posts the file at a local address as a form of one field, and answers the answer's body. */
+  async upload(path: string, url: string, part: { field: string; type: string }): Promise<string> {
+    const file = await (await fetch(path)).blob();
+    const body = new FormData();
+    body.append(part.field, new Blob([file], { type: part.type }), 'image.jpg');
+
+    const response = await fetch(url, { method: 'POST', body, credentials: 'omit' }).catch(
+      () => undefined,
+    );
+    if (!response?.ok) throw new Error("Le fichier n'a pas pu être envoyé", { cause: response });
+    return response.text();
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, inject, Injectable, signal } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+import { defer, finalize, type MonoTypeOperatorFunction } from 'rxjs';
+import { InputLock } from './input-lock';
+
+/**
+ * The overlay that covers the screen while the user waits. It is plain state, with no opening
+ * animation to wait for, so an early answer cannot leave it open.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoadingOverlay {
+  private readonly lock = inject(InputLock);
+  private readonly waits = signal<{ textKey?: string }[]>([]);
+
+  /** The latest wait that has not ended, if any. */
+  current(): { textKey?: string } | undefined {
+    return this.waits().at(-1);
+  }
+
+  /** Shows the overlay, with the text of the key if there is one, until the stream ends. */
+  during<Value>(textKey?: string): MonoTypeOperatorFunction<Value> {
+    return (source) => defer(() => source.pipe(finalize(this.show(textKey))));
+  }
+
+  private show(textKey?: string): () => void {
+    const wait = { textKey };
+    let unlock: () => void;
+    void this.lock.during(new Promise<void>((resolve) => (unlock = resolve)));
+    this.waits.update((waits) => [...waits, wait]);
+    return () => {
+      this.waits.update((waits) => waits.filter((other) => other !== wait));
+      unlock();
+    };
+  }
+}
+
+@Component({
+  selector: 'app-loading-overlay',
+  imports: [TranslatePipe],
+  template: `
+    @if (overlay.current(); as wait) {
+      @let label = wait.textKey ?? 'common.labels.waiting' | translate;
+      <div class="backdrop">
+        <div class="box" role="progressbar" [attr.aria-label]="label">
+          {{ wait.textKey ? label : '' }}
+        </div>
+      </div>
+    }
+  `,
+  styleUrl: './loading-overlay.scss',
+})
+export class LoadingOverlayView {
+  protected readonly overlay = inject(LoadingOverlay);
+}

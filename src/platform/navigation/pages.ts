@@ -1,0 +1,31 @@
+import { inject, Injectable, InjectionToken, type Type } from '@angular/core';
+
+/** A page or dialog: its class, or the name under which it is registered. */
+export type Page = Type<unknown> | string;
+
+/** Each parameter arrives in the page's input of the same name. */
+export type PageParameters = Record<string, unknown>;
+
+export interface PageLink {
+  name: string;
+  segment: string;
+  load: () => Promise<{ page: Type<unknown> }>;
+}
+
+export const PAGE_LINKS = new InjectionToken<readonly PageLink[]>('PAGE_LINKS');
+
+/** The page that the others lead back to. Injected, so that they need not import it. */
+export const HOME_PAGE = new InjectionToken<Type<unknown>>('HOME_PAGE');
+
+@Injectable({ providedIn: 'root' })
+export class PageLoader {
+  private readonly links = inject(PAGE_LINKS);
+
+  /** The page's class, its module loaded if need be; none for a name that is not registered. */
+  async load(page: Page): Promise<Type<unknown> | undefined> {
+    if (typeof page !== 'string') return page;
+    const link = this.links.find(({ name }) => name === page);
+    if (!link) console.warn(`No page is registered as "${page}".`);
+    return (await link?.load())?.page;
+  }
+}
