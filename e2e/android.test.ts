@@ -1,0 +1,112 @@
+import { installAndroidBridge } from './support/android-bridge.ts';
+import type { App } from './support/app.ts';
+import { expect, holdBack, test } from './support/fixtures.ts';
+import { addPhotos, TOWN_HALL } from './support/journeys.ts';
+
+const onAndroid = (app: App, { push = true } = {}) =>
+  app.page.addInitScript(installAndroidBridge, { photo: '/assets/default.png', push });
+
+const emit = (app: App, event: string, data?: unknown) =>
+  app.page.evaluate(([event, data]) => phone.emit(event, data), [event, data] as const);
+
+const callsOf = (app: App, method: string) =>
+  app.page.evaluate(
+    (method) => phone.calls.filter(([name]) => name === method).map(([, options]) => options),
+    method,
+  );
+
+test("a place is added with the phone's position, storage and camera", async ({
+  app,
+  server,
+  alice,
+}) => {
+  await onAndroid(app);
+  await app.start(alice);
+  expect(await callsOf(app, 'SplashScreen.hide')).toHaveLength(1);
+  expect(await callsOf(app, 'StatusBar.setStyle')).toEqual([{ style: 'DEFAULT' }]);
+  await emit(app, 'watchPosition', { coords: { latitude: 48.1, longitude: -1.6 } });
+  await emit(app, 'watchPosition', null);
+
+  await app.tap('Ajouter un lieu', 'Ajouter une photo', 'Prendre photo');
+  await app.expectToast('Chargement avec succès');
+  expect(await callsOf(app, 'Camera.takePhoto')).toMatchObject([
+    { quality: 50, correctOrientation: true },
+  ]);
+  await app.fill({ "Nom de l'emplacement": 'Kiosque' });
+  await app.tap('Valider', 'Menu', 'Mes photos');
+  await expect(app.top.getByRole('figure')).toHaveCount(1);
+
+  expect(await server.find('Places', { where: { name: 'Kiosque' } })).toMatchObject([
+    { location: { lat: 48.1, lng: -1.6 } },
+  ]);
+  expect(await callsOf(app, 'Geolocation.clearWatch')).toHaveLength(1);
+});
+
+test('the device is registered for each of two users in turn', async ({ app, server, alice }) => {
+  const bob = await server.signUp('bob@example.com');
+  const installations = () =>
+    server.find('Installations', { where: { deviceToken: 'device-token' } }, bob);
+  await onAndroid(app);
+  await app.start(alice);
+  await expect
+    .poll(installations)
+    .toMatchObject([{ userId: String(alice.id), deviceType: 'android' }]);
+
+  await app.tap('Menu', 'Déconnexion', 'Menu');
+  await app.signIn(bob.email);
+  await expect.poll(installations).toMatchObject([{ userId: String(bob.id) }]);
+
+  await emit(app, 'pushNotificationReceived', { body: '<b>Plage ouverte</b>' });
+  await app.expectToast('<b>Plage ouverte</b>');
+});
+
+test('a build without push still signs in', async ({ app, alice }) => {
+  await onAndroid(app, { push: false });
+  await app.start();
+  await app.tap('Menu');
+  await app.signIn(alice.email);
+  await app.expectToast('Connexion réussie');
+});
+
+test('the back button closes what lies on top, and nothing under an overlay', async ({
+  app,
+  page,
+  server,
+  alice,
+}) => {
+  const back = async () => {
+    await app.settled();
+    await emit(app, 'backButton');
+  };
+  await addPhotos(server, alice, 1);
+  await onAndroid(app);
+  await app.start(alice);
+
+  await app.tap(TOWN_HALL, "Voir d'autres photos");
+  await back();
+  await expect(app.button('Faire un quoro')).toBeVisible();
+  await back();
+  await app.expectMap();
+
+  const loads = await holdBack(page, 'GET /Images');
+  await app.tap('Menu', 'Mes photos');
+  await loads.arrived(1);
+  await emit(app, 'backButton');
+  await loads.release(0);
+
+  for (const [opener, opened] of [
+    ['supprimer', 'ion-alert'],
+    ['Agrandir la photo', 'dialog'],
+  ] as const) {
+    await app.tap(opener);
+    await expect(page.locator(opened)).toBeVisible();
+    await back();
+    await expect(page.locator(opened)).toHaveCount(0);
+  }
+  await back();
+  await app.expectMap();
+  expect(await callsOf(app, 'App.minimizeApp')).toEqual([]);
+
+  await back();
+  await expect.poll(() => callsOf(app, 'App.minimizeApp')).toHaveLength(1);
+});
