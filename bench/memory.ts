@@ -29,14 +29,42 @@ function countWatches(): void {
   };
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  /** The fields of all nodes in one flat list, each node's type first. */
+  nodes: number[];
+}
+
+/** The bytes of the heap that hold what the engine has compiled, which grow as it warms up. */
+async function compiledCode(devtools: Stage['devtools']): Promise<number> {
+  let json = '';
+  const collect = ({ chunk }: { chunk: string }) => (json += chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(json) as HeapSnapshot;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  const [code, size] = [types.indexOf('code'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (nodes[node] === code) bytes += nodes[node + size] ?? 0;
+  }
+  return bytes;
+}
+
 export async function memory({ app, user, devtools }: Stage): Promise<Figure[]> {
-  async function megabytesAfter(rounds: number): Promise<number> {
+  async function megabytesAfter(rounds: number) {
     for (let round = 0; round < rounds; round++) {
       await app.tap(TOWN_HALL, 'Fermer', 'Menu', ...(MENU_PAGES[round % MENU_PAGES.length] ?? []));
       await app.expectMap();
     }
     await devtools.send('HeapProfiler.collectGarbage');
-    return (await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    return { all: usedSize / 1e6, data: (usedSize - (await compiledCode(devtools))) / 1e6 };
   }
 
   await app.page.addInitScript(countWatches);
@@ -44,7 +72,8 @@ export async function memory({ app, user, devtools }: Stage): Promise<Figure[]> 
   const [early, late] = [await megabytesAfter(5), await megabytesAfter(45)];
   const watches = await app.page.evaluate(() => liveWatches.size);
   return [
-    ratio('heap after 50 rounds, against 5', late, early, 1.1, 'MB'),
+    ratio('heap after 50 rounds, against 5', late.all, early.all, 1.1, 'MB'),
+    ratio('the same, less the code that the engine compiled', late.data, early.data, 1.1, 'MB'),
     { measure: 'position watches alive', value: watches, unit: '', reach: 1 },
   ];
 }

@@ -17,7 +17,7 @@ for (const timezoneId of ['Europe/Paris', 'America/Martinique']) {
       await app.expectToast('Plannification ajoutée avec succès');
 
       await app.tap(TOWN_HALL, 'Planifier ce lieu', 'Mois avr.');
-      await app.top.getByRole('slider', { name: 'Mois' }).press('ArrowDown');
+      await app.text('mai').click();
       await expect(app.button('Mois mai')).toBeVisible();
       await app.top.getByRole('slider', { name: 'Jour' }).press('Home');
       await expect(app.button('Jour 01')).toBeVisible();

@@ -1,5 +1,6 @@
 // Every screen, in both styles and at both sizes. Its pictures are left in test-results/screens.
 import { AxeBuilder } from '@axe-core/playwright';
+import dictionary from '../assets/i18n/fr.json' with { type: 'json' };
 import type { App } from './support/app.ts';
 import { expect, test, WORKBENCH } from './support/fixtures.ts';
 import {
@@ -9,10 +10,6 @@ import {
   reachSignUpStep3,
   TOWN_HALL,
 } from './support/journeys.ts';
-
-declare global {
-  function openScreen(name: string, parameters?: object): void;
-}
 
 type Reach = (app: App) => Promise<unknown>;
 
@@ -46,7 +43,7 @@ const SIGNED_OUT: Screen[] = [
 ];
 
 const SIGNED_IN: Screen[] = [
-  ['menu', (app) => app.tap('Menu').then(() => app.button('Compte').hover()), 'Déconnexion'],
+  ['menu', tapping('Menu'), 'Déconnexion'],
   ['report', tapping(TOWN_HALL, 'Faire un quoro'), 'Fréquentation'],
   ['add-place', tapping('Ajouter un lieu'), 'Situation actuelle :'],
   ['photo-source', tapping('Ajouter un lieu', 'Ajouter une photo'), 'Choisir photo'],
@@ -78,8 +75,8 @@ const OPENED_DIRECTLY: Screen[] = [
   ['tarvik-contact', opening('TarvikContactPage'), 'ENVOVER'],
 ];
 
-/** Runs in the page: what a user would frown at. */
-async function blemishes(): Promise<string[]> {
+/** Runs in the page: what a user would frown at. A raw key begins with one of the `sections`. */
+async function blemishes(sections: string[]): Promise<string[]> {
   const shadows = [...document.querySelectorAll('*')].flatMap(({ shadowRoot }) => shadowRoot ?? []);
   const ending = [document, ...shadows]
     .flatMap((root) => root.getAnimations())
@@ -94,7 +91,8 @@ async function blemishes(): Promise<string[]> {
   const names = shown('[aria-label], [alt], [placeholder]').flatMap((element) =>
     ['aria-label', 'alt', 'placeholder'].map((name) => element.getAttribute(name)),
   );
-  const rawKeys = [document.body.innerText, ...names].join(' ').match(/[\w-]+(\.[a-z]\w+){2,}/gi);
+  const anyKey = new RegExp(String.raw`\b(${sections.join('|')})\.[\w.-]+`, 'g');
+  const rawKeys = [document.body.innerText, ...names].join(' ').match(anyKey);
   const scrollsSideways = (element: Element) =>
     element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX === 'auto';
   const isSmall = (element: HTMLElement) =>
@@ -128,7 +126,7 @@ function inspect(screens: Screen[], signedIn: boolean): void {
           [320, 568],
         ] as const) {
           await page.setViewportSize({ width, height });
-          expect(await page.evaluate(blemishes)).toEqual([]);
+          expect(await page.evaluate(blemishes, Object.keys(dictionary))).toEqual([]);
           await page.screenshot({ path: `test-results/screens/${mode}-${width}/${name}.png` });
         }
 

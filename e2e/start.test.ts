@@ -1,5 +1,5 @@
 import { App } from './support/app.ts';
-import { expect, holdBack, intercept, test } from './support/fixtures.ts';
+import { expect, holdBack, intercept, test, WORKBENCH } from './support/fixtures.ts';
 
 const RECENTRE = 'Click to recenter the map';
 const PARIS = { lat: 48.856613, lng: 2.352222 };
@@ -186,4 +186,27 @@ test('a page whose code cannot be fetched leaves the screen usable', async ({
   await app.expectMap();
   await app.tap('Hôtel de Ville');
   await expect(app.text('Dernières Photos')).toBeVisible();
+});
+
+test.describe('the event bus', () => {
+  test.use({ appDir: WORKBENCH });
+
+  test('hears of a page or dialog that is left, not of one that is covered', async ({
+    app,
+    page,
+    alice,
+  }) => {
+    const heardAfter = async (...taps: string[]) => {
+      await app.tap(...taps);
+      await app.settled();
+      return page.evaluate(() => busEvents.splice(0));
+    };
+    await app.start(alice);
+
+    expect(await heardAfter('Menu', 'Compte')).toEqual(['navigate']);
+    expect(await heardAfter("Changer d'avatar", 'Précédent')).toEqual([]);
+    expect(await heardAfter('Fermer')).toEqual(['navigate']);
+    expect(await heardAfter('Menu', 'Déconnexion')).toEqual(['changeAccount']);
+    expect(await heardAfter('Menu', 'Mot de passe oublié', 'Fermer')).toEqual(['navigate']);
+  });
 });

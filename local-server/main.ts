@@ -1,8 +1,11 @@
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { createServer } from './server.ts';
 
 const ROOT = join(import.meta.dirname, '..');
+const ENV_FILE = join(ROOT, '.env');
+if (existsSync(ENV_FILE)) process.loadEnvFile(ENV_FILE);
 
 /** An empty variable, as a copied `.env` leaves them, counts as not set. */
 function setting(name: string, fallback: string): string {

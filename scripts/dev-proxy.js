@@ -1,5 +1,6 @@
 import process from 'node:process';
 
-const target = `http://127.0.0.1:${process.env.PORT || '8080'}`;
+// Set by dev.ts.
+const target = process.env.LOCAL_SERVER_URL;
 
 export default { '/api': { target }, '/maps': { target } };

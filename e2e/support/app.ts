@@ -2,6 +2,11 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { PASSWORD, PHOTO_FILE, type User } from '../../local-server/testing.ts';
 
 declare global {
+  /** In the workbench build only. */
+  function openScreen(name: string, parameters?: object): void;
+  /** In the workbench build only: the names of the events that the app has sent. */
+  const busEvents: string[];
+
   interface Window {
     /** The map that the app made last. */
     lastMap?: google.maps.Map;

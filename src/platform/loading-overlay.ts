@@ -42,7 +42,8 @@ export class LoadingOverlay {
       @let label = wait.textKey ?? 'common.labels.waiting' | translate;
       <div class="backdrop">
         <div class="box" role="progressbar" [attr.aria-label]="label">
-          {{ wait.textKey ? label : '' }}
+          <!-- At the start the dictionary may still be on its way, and a key is no text. -->
+          {{ wait.textKey && label !== wait.textKey ? label : '' }}
         </div>
       </div>
     }

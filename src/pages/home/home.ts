@@ -18,6 +18,7 @@ import { GoogleMapService } from '../../app/core/google-map.service';
 import { NotificationService } from '../../app/core/notification.service';
 import { PositionCache } from '../../app/core/position-cache';
 import { Device } from '../../platform/device';
+import { InputLock } from '../../platform/input-lock';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { MapLoader } from '../../platform/map-loader';
 import { Dialogs } from '../../platform/navigation/dialog';
@@ -59,6 +60,7 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly position = inject(DevicePosition);
   private readonly positionCache = inject(PositionCache);
   private readonly menu = inject(MenuController);
+  private readonly lock = inject(InputLock);
   private readonly dialogs = inject(Dialogs);
   private readonly overlay = inject(LoadingOverlay);
   private readonly notify = inject(NotificationService);
@@ -98,7 +100,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   onClickMenuToggle(): void {
-    if (this.gate.admit()) void this.menu.toggle();
+    if (this.gate.admit()) void this.lock.during(this.menu.toggle());
   }
 
   openAjoutModal(): void {

@@ -6,7 +6,7 @@ import { type Captioned, latestReport, showRating } from '../../app/core/ratings
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { Dialog } from '../../platform/navigation/dialog';
 import { SignInGate } from '../sign-in/sign-in-gate';
-import { columnsOf, type DayPart, lastVisitDay, withPart } from './visit-day';
+import { columnsOf, type DayPart, lastVisitDay, partsOf, withPart } from './visit-day';
 
 /** Plans a visit to a place on a chosen day. */
 @Component({
@@ -67,9 +67,11 @@ export class ReservationPage implements OnInit {
     this.dialog.close();
   }
 
-  protected pick(part: DayPart, value: unknown): void {
-    if (typeof value !== 'number') return;
+  protected pick(part: DayPart, wheel: { value?: string | number }): void {
+    const value = Number(wheel.value);
     this.selectedDate.update((day) => withPart(day, part, value, this.currentDate, this.maxDate));
+    // The Home and End keys reach disabled options too.
+    wheel.value = partsOf(this.selectedDate())[part];
   }
 
   private show(report: PlaceInformation | undefined): void {

@@ -20,10 +20,9 @@ it.each([
 });
 
 it('offers neither a past day nor one that the month lacks', () => {
-  const ends = columnsOf('2027-04-25', ...RANGE).map(({ options }) => [
-    options.at(0)?.text,
-    options.at(-1)?.text,
-  ]);
+  const ends = columnsOf('2027-04-25', ...RANGE)
+    .map(({ options }) => options.filter(({ disabled }) => !disabled))
+    .map((offered) => [offered.at(0)?.text, offered.at(-1)?.text]);
   expect(ends).toEqual([
     ['20', '30'],
     ['avr.', 'déc.'],

@@ -9,7 +9,8 @@ export interface Column {
   part: DayPart;
   value: number;
   text: string;
-  options: { value: number; text: string }[];
+  /** Always the same ones: a wheel loses its place when options come and go. */
+  options: { value: number; text: string; disabled: boolean }[];
 }
 
 const MONTH_NAMES = new Intl.DateTimeFormat('fr', { month: 'short' });
@@ -25,7 +26,7 @@ export function lastVisitDay(now: Date): string {
   return dayText(addYears(new Date(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()), 50));
 }
 
-function partsOf(text: string): DayParts {
+export function partsOf(text: string): DayParts {
   const [year = NaN, month = NaN, day = NaN] = text.split('-').map(Number);
   return { day, month, year };
 }
@@ -45,9 +46,13 @@ export function withPart(text: string, part: DayPart, value: number, first: stri
 export function columnsOf(text: string, first: string, last: string): Column[] {
   const column = (part: DayPart, from: number, to: number): Column => {
     const value = partsOf(text)[part];
-    const options = Array.from({ length: to - from + 1 }, (_, index) => from + index)
-      .filter((option) => partsOf(withPart(text, part, option, first, last))[part] === option)
-      .map((option) => ({ value: option, text: TEXT[part](option) }));
+    const options = Array.from({ length: to - from + 1 }, (_, index) => from + index).map(
+      (option) => ({
+        value: option,
+        text: TEXT[part](option),
+        disabled: partsOf(withPart(text, part, option, first, last))[part] !== option,
+      }),
+    );
     return { part, value, text: TEXT[part](value), options };
   };
   return [

@@ -6,7 +6,7 @@ import { Component } from '@angular/core';
   standalone: false,
   template: `
     <header><ng-content select="[bar]" /></header>
-    <main tabindex="-1">
+    <main tabindex="0">
       <div class="column"><ng-content /></div>
     </main>
     <footer><ng-content select="[footer]" /></footer>
