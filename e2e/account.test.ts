@@ -197,10 +197,29 @@ test('the contact page hands its message to the mail application', async ({ app,
   await app.expectMap();
 });
 
-test.describe("the earlier product's contact page", () => {
+test.describe('opened by name', () => {
   test.use({ appDir: WORKBENCH });
 
-  test('enables its button with a message, and its logo opens nothing', async ({ app, page }) => {
+  test("the menu's pages ask for a user rather than for everybody's records", async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    const requests = app.recordRequests();
+    for (const name of ['PlanningPage', 'MesPhotosPage', 'NotificationsPage', 'ComptePage']) {
+      await page.evaluate((name) => openScreen(name), name);
+      if (name === 'ComptePage') await app.tap('TERMINER');
+      await expect(app.text('IDENTIFIEZ-VOUS')).toBeVisible();
+      await page.reload();
+      await app.expectMap();
+    }
+    expect(requests.filter(({ operation }) => operation !== 'GET /Places')).toEqual([]);
+  });
+
+  test("the earlier product's contact page wants a message, and its logo opens nothing", async ({
+    app,
+    page,
+  }) => {
     await app.start();
     await page.evaluate(() => openScreen('TarvikContactPage'));
     await expect(app.button('ENVOVER')).toBeDisabled();
