@@ -9,7 +9,7 @@ const LOCATION_USE = 'Quoro utilise votre position pour afficher les lieux autou
 
 const INFO = {
   NSLocationWhenInUseUsageDescription: LOCATION_USE,
-  NSCameraUsageDescription: 'Quoro utilise l’appareil photo pour illustrer un lieu.',
+  NSCameraUsageDescription: 'Quoro utilise votre appareil photo pour illustrer un lieu.',
   NSPhotoLibraryUsageDescription: 'Quoro accède à vos photos pour illustrer un lieu.',
   // The app asks for neither of these two, but Apple wants a text for all that a plugin could ask.
   NSLocationAlwaysAndWhenInUseUsageDescription: LOCATION_USE,

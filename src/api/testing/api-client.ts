@@ -1,4 +1,5 @@
 import '@angular/compiler';
+import { IMAGE_CONFIG } from '@angular/common';
 import { provideHttpClient, withNoXsrfProtection } from '@angular/common/http';
 import { type Injector } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
@@ -17,6 +18,11 @@ export async function startApi(
   const { injector } = await createApplication({
     providers: [
       provideHttpClient(withNoXsrfProtection()),
+      // Angular would otherwise inspect the page's pictures on a timer that outlives the test.
+      {
+        provide: IMAGE_CONFIG,
+        useValue: { disableImageSizeWarning: true, disableImageLazyLoadWarning: true },
+      },
       { provide: SESSION_STORAGE, useValue: storage },
     ],
   });
