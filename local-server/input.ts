@@ -16,8 +16,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Looks up a name chosen by the caller, for whom "constructor" must find nothing. */
-export function known<T>(table: Readonly<Record<string, T>>, name: string, path: string): T {
-  return (Object.hasOwn(table, name) ? table[name] : undefined) ?? invalid(path, 'is not known');
+export function known<T>(
+  table: Readonly<Record<string, T>>,
+  name: string,
+  path: string,
+  complaint = 'is not known',
+): T {
+  return (Object.hasOwn(table, name) ? table[name] : undefined) ?? invalid(path, complaint);
 }
 
 function matching(pattern: RegExp, expected: string): Reader<string> {
@@ -61,11 +66,12 @@ export const date: Reader<string> = (value, path) => {
   return new Date(instant).toJSON() === instant ? instant : invalid(path, 'must be a date');
 };
 
-export function list<T>(read: Reader<T>): Reader<T[]> {
-  return (value, path) =>
-    Array.isArray(value)
-      ? value.map((item, index) => read(item, `${path}[${String(index)}]`))
-      : invalid(path, 'must be a list');
+export function list<T>(read: Reader<T>, most = Infinity): Reader<T[]> {
+  return (value, path) => {
+    if (!Array.isArray(value)) invalid(path, 'must be a list');
+    if (value.length > most) invalid(path, `must be a list of at most ${String(most)}`);
+    return value.map((item, index) => read(item, `${path}[${String(index)}]`));
+  };
 }
 
 export const anyRecord: Reader<Record<string, unknown>> = (value, path) =>

@@ -1,7 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { everythingIn, PASSWORD, startServer, type TestServer, type User } from '../testing.ts';
+import { DatabaseSync } from 'node:sqlite';
+import { afterEach, beforeEach, expect, it, onTestFinished, vi } from 'vitest';
+import { createServer } from '../server.ts';
+import { hashPassword } from '../store/credentials.ts';
+import {
+  Client,
+  everythingIn,
+  PASSWORD,
+  startServer,
+  type TestServer,
+  type User,
+} from '../testing.ts';
+
+vi.mock('../store/credentials.ts', { spy: true });
 
 let server: TestServer;
 let alice: User;
@@ -28,10 +40,13 @@ function requestReset(email: string) {
   return server.send('POST /Accounts/reset', { body: { email } });
 }
 
-function mailedTokens(): string[] {
+function mails(): string[] {
   const outbox = join(server.dataDir, 'outbox');
-  const mails = readdirSync(outbox).map((name) => readFileSync(join(outbox, name), 'utf8'));
-  return mails.map((mail) => /^Authorization: (\S+)/m.exec(mail)?.[1] ?? '');
+  return readdirSync(outbox).map((name) => readFileSync(join(outbox, name), 'utf8'));
+}
+
+function mailedTokens(): string[] {
+  return mails().map((mail) => /^Authorization: (\S+)/m.exec(mail)?.[1] ?? '');
 }
 
 async function setPassword(token: string | undefined, newPassword: string): Promise<number> {
@@ -48,6 +63,34 @@ it('welcomes a new account once, and refuses its address a second time in any ca
   expect(await server.find('NotificationInApps', {}, alice)).toMatchObject([
     { accountId: alice.id, title: 'Bienvenue sur Quoro !' },
   ]);
+});
+
+it('ignores the case of accented letters too, and mails only the address that it holds', async () => {
+  const { id } = await server.signUp('élise@example.org');
+  await expect(server.signUp('Élise@example.org')).rejects.toThrow(/422.*Email/);
+  expect(await change({ email: 'ÉLISE@example.org' })).toMatchObject({ status: 422 });
+  expect(await server.signIn('Élise@example.org')).toMatchObject({ id });
+
+  // A dotless ı has the same capital as i, yet this may be somebody else's mailbox.
+  await requestReset('alıce@example.org');
+  expect(mails()).toEqual([expect.stringContaining(`To: ${alice.email}`)]);
+});
+
+it('still serves two accounts that were stored with one address in two cases', async () => {
+  const twins = [await server.signUp('élise@example.org'), await server.signUp('twin@example.org')];
+  const database = new DatabaseSync(join(server.dataDir, 'quoro.sqlite'));
+  database.exec("UPDATE Accounts SET record = replace(record, 'twin@', 'Élise@')");
+  database.close();
+
+  const reopened = await createServer({ dataDir: server.dataDir, seed: false });
+  const client = new Client(await reopened.listen({ host: '127.0.0.1', port: 0 }));
+  onTestFinished(() => reopened.close());
+  for (const [index, email] of ['élise@example.org', 'Élise@example.org'].entries()) {
+    const { id, token } = await client.signIn(email);
+    expect(id).toBe(twins[index]?.id);
+    const saved = await client.send(`PATCH /Accounts/${String(id)}`, { token, body: { email } });
+    expect(saved.status).toBe(200);
+  }
 });
 
 it('neither answers a password nor stores a password or a token', async () => {
@@ -94,6 +137,19 @@ it('resets a password through a mailed token that works once, and for nothing el
   expect(race.toSorted()).toEqual([204, 401]);
   expect(await opensAccount(alice.token)).toBe(false);
   await server.signIn(alice.email, 'nouveau');
+});
+
+it('lets no change through whose session a reset has ended during its hashing', async () => {
+  await requestReset(alice.email);
+  vi.mocked(hashPassword).mockImplementationOnce(async (password) => {
+    await setPassword(mailedTokens()[0], 'le sien');
+    return hashPassword(password);
+  });
+
+  expect(await change({ password: 'du voleur', name: 'Voleur' })).toMatchObject({ status: 401 });
+  const { token } = await server.signIn(alice.email, 'le sien');
+  const { body } = await server.send(`GET /Accounts/${String(alice.id)}`, { token });
+  expect(body).toMatchObject({ name: 'Martin' });
 });
 
 it.each<[string, () => unknown]>([

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { email, filledText, record, text } from '../input.ts';
 import { Refusal } from '../refusal.ts';
-import { hasEmail } from '../store/conditions.ts';
+import { hasEmail, sameText } from '../store/conditions.ts';
 import { hashPassword, LIFETIME } from '../store/credentials.ts';
 import { PROFILE } from '../store/models.ts';
 import {
@@ -32,7 +32,10 @@ const WELCOME = {
 export function accountRoutes(server: FastifyInstance, context: Context): void {
   const { store, credentials, dataDir } = context;
 
-  const accountOf = (address: string) => store.first('Accounts', hasEmail(address));
+  // An older database may hold "élise@" beside "Élise@", so the closer match comes first.
+  const accountOf = (address: string) =>
+    store.first('Accounts', hasEmail(address)) ??
+    store.first('Accounts', sameText('email', address));
 
   function requireFreeEmail(address: string): void {
     // The sign-up page recognises this refusal by the word "Email".
@@ -75,6 +78,8 @@ export function accountRoutes(server: FastifyInstance, context: Context): void {
     const { password, ...changes } = CHANGES(request.body, 'account');
     const hash = password === undefined ? undefined : await hashPassword(password);
     return store.transaction(() => {
+      // Checked again: a reset may have ended the session during the hashing.
+      authenticate(credentials, request);
       if (changes.email && accountOf(changes.email)?.id !== id) {
         requireFreeEmail(changes.email);
         // A mail sent to the former address must no longer open the account.
@@ -110,7 +115,10 @@ export function accountRoutes(server: FastifyInstance, context: Context): void {
   server.post('/api/Accounts/reset', async (request, reply) => {
     const { email: address } = RESET_REQUEST(request.body, 'request');
     const account = accountOf(address);
-    if (account) await postResetMail(dataDir, address, credentials.issue(account.id, 'reset'));
+    if (account) {
+      // To the stored address: one that only matches it may be somebody else's mailbox.
+      await postResetMail(dataDir, String(account.email), credentials.issue(account.id, 'reset'));
+    }
     return reply.code(204).send();
   });
 

@@ -11,9 +11,13 @@ export type Creation = (store: Store, body: unknown, caller: number) => Stored;
 const userId: Reader<string> = (value, path) =>
   typeof value === 'number' ? String(wholeNumber(value, path)) : text(value, path);
 
-const FIRST_REPORT = record({ ...REPORT, images: list(record(PHOTO, 'name')) });
+// The app nests one report, with the photos that its user has added one by one.
+const MAX_NESTED_REPORTS = 10;
+const MAX_NESTED_PHOTOS = 200;
+
+const FIRST_REPORT = record({ ...REPORT, images: list(record(PHOTO, 'name'), MAX_NESTED_PHOTOS) });
 const NEW_PLACE = record(
-  { ...PLACE, location: geoPoint, placeInformation: list(FIRST_REPORT) },
+  { ...PLACE, location: geoPoint, placeInformation: list(FIRST_REPORT, MAX_NESTED_REPORTS) },
   'name',
   'location',
 );

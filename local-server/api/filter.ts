@@ -14,7 +14,7 @@ import {
   type Reader,
 } from '../input.ts';
 import { all, compare, contains, near, some, type Condition } from '../store/conditions.ts';
-import { MODELS, type ModelName, type Scalar } from '../store/models.ts';
+import { MODELS, type ModelName, type Relations, type Scalar } from '../store/models.ts';
 import type { Include, Query } from '../store/store.ts';
 import { queryValue } from './access.ts';
 
@@ -40,7 +40,7 @@ export function filterOf(request: FastifyRequest): Record<string, unknown> {
 export function toQuery(model: ModelName, filter: unknown): Query {
   const read = record({
     where: whereOn(model),
-    include: includeOn(model),
+    include: includeOf(MODELS[model].relations),
     order: orderOn(model),
     limit: wholeNumber,
   });
@@ -97,14 +97,17 @@ function searchedText(pattern: unknown, path: string): string {
   return escaped?.replace(/\\(.)/gs, '$1') ?? invalid(path, 'must be /.*<escaped text>.*/i');
 }
 
-function includeOn(model: ModelName): Reader<Include[]> {
+function includeOf(relations: Relations = {}): Reader<Include[]> {
   const readScoped = record({ relation: text, scope: anyRecord }, 'relation');
 
   const readOne: Reader<Include> = (value, path) => {
     const given = typeof value === 'string' ? { relation: value } : value;
     const { relation: name, scope = {} } = readScoped(given, path);
-    const relation = known(MODELS[model].relations, name, `${path}.${name}`);
-    const { include = [] } = record({ include: includeOn(relation.model) })(scope, `${path}.scope`);
+    const relation = known(relations, name, `${path}.${name}`, 'cannot be included here');
+    const { include = [] } = record({ include: includeOf(relation.nested) })(
+      scope,
+      `${path}.scope`,
+    );
     return { name, relation, include };
   };
 

@@ -106,6 +106,8 @@ describe('bad input', () => {
     ['a position that is no number', 'POST /Places', { ...place, location: { lat: null, lng: '2' } }, 400],
     ['an id of its own', 'POST /Places', { ...place, id: 1 }, 400],
     ['a nested flag of the wrong type', 'POST /Places', { ...place, placeInformation: [{ payant: 'oui' }] }, 400],
+    ['a heap of nested reports', 'POST /Places', { ...place, placeInformation: Array(11).fill({}) }, 400],
+    ['a heap of nested photos', 'POST /Places', { ...place, placeInformation: [{ images: Array(201).fill({ name: photo.name }) }] }, 400],
     ['an unknown rating', 'POST /PlaceInformations', { placeId, weather: 'SUNNY' }, 400],
     ['a report on no place', 'POST /PlaceInformations', { placeId: 99 }, 422],
     ['a path as photo', 'POST /Images', { placeId, name: '../../quoro.sqlite' }, 400],
@@ -143,6 +145,17 @@ describe('bad input', () => {
     ['an unknown relation', { include: 'passwords' }],
     ['a where in a scope', { include: [{ relation: 'placeInformation', scope: { where: {} } }] }],
   ])('refuses a filter with %s', (_, filter) => expectRefusal(400, 'GET /Places', { filter }));
+
+  it.each([
+    ['Images', 'place', 'placeInformation'],
+    ['Places', 'placeInformation', 'account'],
+    ['Plans', 'place', { relation: 'placeInformation', scope: { include: 'account' } }],
+  ])('refuses %s with their %s and its %j, which no screen asks for', (model, relation, include) =>
+    expectRefusal(400, `GET /${model}`, {
+      token,
+      filter: { include: { relation, scope: { include } } },
+    }),
+  );
 
   it('refuses a filter too long for a header', () =>
     expectRefusal(431, 'GET /Places', { filter: { where: { name: 'a'.repeat(20_000) } } }));

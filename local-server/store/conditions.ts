@@ -29,6 +29,12 @@ export function contains(member: string, part: string): Condition {
   return { sql: `instr(fold(${column(member)}), fold(?)) > 0`, values: [part] };
 }
 
+/** Equal in all but case, in any alphabet. */
+export function sameText(member: string, text: string): Condition {
+  return { sql: `fold(${column(member)}) = fold(?)`, values: [text] };
+}
+
+/** Indexed, but it ignores the case of plain letters only. */
 export function hasEmail(address: string): Condition {
   return { sql: `lower(${column('email')}) = lower(?)`, values: [address] };
 }

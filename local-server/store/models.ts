@@ -31,13 +31,17 @@ export interface Relation {
   key: string;
   /** When given, the only members that an included record shows. */
   shows?: readonly string[];
+  /** What an included record may include in turn. Each level multiplies the size of an answer. */
+  nested?: Relations;
 }
+
+export type Relations = Record<string, Relation>;
 
 interface Model {
   /** The members that a filter may compare and order by. */
   members: Record<string, Reader<Scalar>>;
-  /** What a filter may include. No chain of these comes back to its start, so none is endless. */
-  relations: Record<string, Relation>;
+  /** What a filter may include. */
+  relations: Relations;
 }
 
 const rating = oneOf('GOOD', 'MEDIUM', 'BAD');
@@ -99,7 +103,10 @@ export const MODELS: Record<ModelName, Model> = {
   Places: { members: { ...STAMPS, ...PLACE }, relations: { placeInformation } },
   PlaceInformations: { members: { ...STAMPS, ...AT_PLACE, ...REPORT }, relations: { account } },
   Images: { members: { ...STAMPS, ...AT_PLACE, ...PHOTO }, relations: { account, place } },
-  Plans: { members: { ...STAMPS, ...PLAN }, relations: { place } },
+  Plans: {
+    members: { ...STAMPS, ...PLAN },
+    relations: { place: { ...place, nested: { placeInformation } } },
+  },
   NotificationInApps: { members: { ...STAMPS, ...OWNED }, relations: {} },
   Installations: { members: DEVICE, relations: {} },
 };
