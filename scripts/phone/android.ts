@@ -36,6 +36,8 @@ export async function configureAndroid({ androidAppId }: Settings): Promise<void
   );
   editFile(
     `${MAIN}/AndroidManifest.xml`,
+    // A backup would carry the web view's storage, and with it the session's token.
+    replace(/(?<=android:allowBackup=")\w+/, 'false'),
     ...NEEDS.map((need) => insertAbove(/^<\/manifest>/m, `    ${need}`)),
     insertAbove(/^ *<\/application>/m, `        ${NOTIFICATION_ICON}`),
   );

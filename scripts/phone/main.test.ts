@@ -95,6 +95,7 @@ it('generates the Android project', async () => {
     'WRITE_EXTERNAL_STORAGE',
     'POST_NOTIFICATIONS',
   ]);
+  expect(read(`${ANDROID}/AndroidManifest.xml`)).toContain('android:allowBackup="false"');
   expect(read(`${ANDROID}/java/app/quoro/MainActivity.java`)).toMatch(
     /BridgeActivity \{\s+static \{[^}]+MODE_NIGHT_NO\);\s+\}\s+\}\s*$/,
   );
@@ -136,6 +137,14 @@ it('generates the iOS project, with push and with a hyphen in its id', async () 
   expect(read('ios/App/CapApp-SPM/Package.swift')).toContain('CapacitorPushNotifications');
   expect(read(`${IOS}/AppDelegate.swift`)).toMatch(
     /\.capacitorDidRegisterForRemote.+\.capacitorDidFailToRegisterForRemote.+\n\}\s*$/s,
+  );
+
+  expect(new Set(project.match(/(?<=DEPLOYMENT_TARGET = ).*(?=;)/g))).toEqual(new Set(['17.0']));
+  expect(read('ios/App/CapApp-SPM/Package.swift')).toContain('.iOS(.v17)');
+  expect(read(`${IOS}/PrivacyInfo.xcprivacy`)).toMatch(/CategoryUserDefaults<.+>CA92\.1</s);
+  // Only a file that the resources phase names is copied into the app.
+  expect(project).toMatch(
+    /(\w{24}) [^\n]+fileRef = (\w{24}).+\2 [^\n]+path = PrivacyInfo\.xcprivacy;.+isa = PBXResourcesBuildPhase;[^)]+\1/s,
   );
 
   const info = read(`${IOS}/Info.plist`);

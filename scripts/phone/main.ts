@@ -33,10 +33,11 @@ await main(async () => {
 
   runNode('scripts/ng.ts', 'build');
   if (!existsSync(platform)) runNode(CAPACITOR, 'add', platform);
+  // Before the update, which hands the project's oldest iOS on to its Swift package.
+  await CONFIGURE[platform](settings);
   // `sync` does both of these, but reports success even when the copy has failed.
   runNode(CAPACITOR, 'copy', platform);
   runNode(CAPACITOR, 'update', platform);
-  await CONFIGURE[platform](settings);
 
   console.log(`\nThe project is in ${platform}/. Open it with: npx cap open ${platform}`);
 });
