@@ -181,7 +181,7 @@ describe('answers', () => {
     ['an HTML page', { status: 500, body: '<h1>Oops</h1>' }, 'Server error'],
     ['an empty error', { status: 401 }, 'Server error'],
     ['no answer', 'connection lost', 'Server error'],
-    ['a success that is no JSON', { body: '<h1>' }, expect.any(SyntaxError)],
+    ['a success that is no JSON', { body: '<h1>' }, 'Server error'],
     ['a success that is no list', { body: '{}' }, expect.any(TypeError)],
   ])('fail on %s', async (_, answer, failure) => {
     const { places } = await connect(answer);

@@ -1,9 +1,11 @@
-import { HttpClient, type HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { catchError, map, type Observable, throwError } from 'rxjs';
+import { catchError, map, type Observable, throwError, timeout } from 'rxjs';
 import { ApiConfig, type RouteValue } from './api-config';
 import { failureOf } from './failure';
 import { SessionStore } from './session-store';
+
+const TIME_LIMIT_MS = 30_000;
 
 /** Receives the headers built so far and returns those to send. */
 export type CustomHeaders = (headers: HttpHeaders) => HttpHeaders;
@@ -51,8 +53,10 @@ export class RestClient {
         responseType: 'text',
       })
       .pipe(
-        catchError((response: HttpErrorResponse) => throwError(() => failureOf(response.error))),
+        timeout(TIME_LIMIT_MS),
         map((text) => (text ? JSON.parse(text) : undefined) as Answer),
+        // Only an error answer has a body to tell of: not silence, nor a hotel portal's page.
+        catchError(({ error }: { error?: unknown }) => throwError(() => failureOf(error))),
       );
   }
 

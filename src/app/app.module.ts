@@ -16,7 +16,7 @@ import {
   type TranslateLoader,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { SESSION_STORAGE } from '../api';
+import { SERVER_ERROR, SESSION_STORAGE } from '../api';
 import { CompteChangeAvatarPage } from '../pages/compte/compte-change-avatar';
 import { ComptePageModule } from '../pages/compte/compte.module';
 import { ConsultationModal } from '../pages/consultation/consultation';
@@ -26,6 +26,7 @@ import { MesPhotosPageModule } from '../pages/mes-photos/mes-photos.module';
 import { NotificationsPageModule } from '../pages/notifications/notifications.module';
 import { PlanningPageModule } from '../pages/planning/planning.module';
 import { SignInModal } from '../pages/sign-in/sign-in';
+import { SAY_CODE_FAILED } from '../platform/lazy-code';
 import { LoadingOverlayView } from '../platform/loading-overlay';
 import { PageStack } from '../platform/navigation/page-stack';
 import { HOME_PAGE, PAGE_LINKS } from '../platform/navigation/pages';
@@ -45,6 +46,11 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
   return {
     getTranslation: (language) => http.get<TranslationObject>(`./assets/i18n/${language}.json`),
   };
+}
+
+function injectServerErrorToast(): () => void {
+  const notify = inject(NotificationService);
+  return () => notify.sayFailure(SERVER_ERROR);
 }
 
 @NgModule({
@@ -82,6 +88,7 @@ export function createTranslateLoader(http: HttpClient): TranslateLoader {
     }),
     { provide: PAGE_LINKS, useValue: PAGE_LINK_TABLE },
     { provide: HOME_PAGE, useValue: HomePage },
+    { provide: SAY_CODE_FAILED, useFactory: injectServerErrorToast },
     { provide: SESSION_STORAGE, useValue: LOCAL_STORAGE },
     NotificationService,
     AuthenticationProvider,

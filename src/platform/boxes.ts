@@ -2,6 +2,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import type { ActionSheetOptions, AlertOptions } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { InputLock } from './input-lock';
+import { LazyCode } from './lazy-code';
 
 type Box = HTMLIonAlertElement | HTMLIonActionSheetElement;
 
@@ -18,6 +19,7 @@ export class Boxes {
   private readonly alerts = inject(AlertController);
   private readonly injector = inject(Injector);
   private readonly lock = inject(InputLock);
+  private readonly code = inject(LazyCode);
   private latest?: Box;
 
   alert(options: AlertOptions): void {
@@ -43,17 +45,19 @@ export class Boxes {
   }
 
   actionSheet(options: ActionSheetOptions): void {
-    // Only a page that is loaded on first use has one, so its code stays out of the first bundle.
-    const sheet = import('@ionic/angular/action-sheet-controller').then((module) =>
-      this.injector.get(module.ActionSheetController).create(options),
-    );
-    void this.lock.during(this.present(sheet));
+    void this.lock.during(this.presentActionSheet(options));
   }
 
   /** Closes the box that is showing, unanswered. False when there is none. */
   close(): boolean {
     void this.latest?.dismiss();
     return this.latest !== undefined;
+  }
+
+  private async presentActionSheet(options: ActionSheetOptions): Promise<void> {
+    // Only a page that is loaded on first use has one, so its code stays out of the first bundle.
+    const module = await this.code.load(import('@ionic/angular/action-sheet-controller'));
+    if (module) await this.present(this.injector.get(module.ActionSheetController).create(options));
   }
 
   private async present(created: Promise<Box>): Promise<void> {

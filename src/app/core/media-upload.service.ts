@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { map, Observable } from 'rxjs';
-import { ApiConfig, Image } from '../../api';
+import { ApiConfig, Image, SERVER_ERROR, tryDecode } from '../../api';
 import { FileTransfer } from '../../platform/file-transfer';
 
 interface UploadedFile {
@@ -54,7 +54,8 @@ export class MediaUploadService {
       field: 'file',
       type: 'multipart/form-data',
     });
-    const answer = JSON.parse(body) as Unchecked;
+    const answer = tryDecode(body) as Unchecked | undefined;
+    if (answer === undefined) throw new Error(SERVER_ERROR);
     if (!answer?.result?.files?.file?.[0]?.name)
       throw new TypeError("The server's answer names no file");
     return answer as UploadAnswer;

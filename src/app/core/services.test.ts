@@ -32,10 +32,11 @@ describe('an upload', () => {
     });
   });
 
-  it.each(['<html>', 'null', '{"result":{"files":{"file":[]}}}'])(
-    'fails on the answer %s',
-    (body) => expect(upload(body)).rejects.toThrow(/JSON|names no file/),
-  );
+  it.each([
+    ['<html>', 'Server error'],
+    ['null', 'names no file'],
+    ['{"result":{"files":{"file":[]}}}', 'names no file'],
+  ])('fails on the answer %s', (body, message) => expect(upload(body)).rejects.toThrow(message));
 });
 
 it.each([

@@ -84,7 +84,7 @@ it('emits the address that is picked from the suggestions', async () => {
       return { remove: vi.fn() };
     }
   }
-  vi.stubGlobal('google', { maps: { places: { Autocomplete } } });
+  vi.stubGlobal('google', { maps: { Map: vi.fn(), places: { Autocomplete } } });
   const { host } = await render();
   host.completing.set(true);
 

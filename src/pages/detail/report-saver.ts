@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { messageOf, type Place, type PlaceInformation, PlaceInformationApi } from '../../api';
+import { type Place, type PlaceInformation, PlaceInformationApi } from '../../api';
+import { NotificationService } from '../../app/core/notification.service';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { Dialog } from '../../platform/navigation/dialog';
 
@@ -10,6 +11,7 @@ import { Dialog } from '../../platform/navigation/dialog';
 export function injectReportSaver(): (report: PlaceInformation, place: Place) => void {
   const reportApi = inject(PlaceInformationApi);
   const overlay = inject(LoadingOverlay);
+  const notify = inject(NotificationService);
   const dialog = inject(Dialog);
 
   return (report, place) => {
@@ -19,7 +21,7 @@ export function injectReportSaver(): (report: PlaceInformation, place: Place) =>
       .pipe(overlay.during('MesPhotosPage.messages.loading'))
       .subscribe({
         next: (created) => dialog.close(created),
-        error: (failure: unknown) => console.error(messageOf(failure)),
+        error: (failure: unknown) => notify.sayFailure(failure),
       });
   };
 }
