@@ -1,5 +1,9 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Camera as CameraPlugin, EncodingType, MediaTypeSelection } from '@capacitor/camera';
+import { InputLock } from './input-lock';
+import { plainJpeg } from './plain-jpeg';
+
+const DEFAULT_QUALITY = 75;
 
 export type PictureSource = 'camera' | 'library';
 
@@ -13,8 +17,27 @@ export interface PictureOptions {
 /** The camera and the photo library; in a browser, a file chooser for both. */
 @Injectable({ providedIn: 'root' })
 export class Camera {
-  /** Answers the address of one picture file. Fails when the user cancels, too. */
-  async getPicture({ source = 'camera', ...options }: PictureOptions = {}): Promise<string> {
+  private readonly lock = inject(InputLock);
+  private latest = '';
+
+  /**
+   * Answers the address of one JPEG file, which holds until the next is taken. Fails when the user
+   * cancels, too.
+   */
+  async getPicture(options: PictureOptions = {}): Promise<string> {
+    // Not for as long as the camera is open: a chooser that never answers would freeze the app.
+    this.lock.briefly();
+    const file = await this.capture(options);
+
+    // The plugin hands over a file of the library as it is, whatever it has been asked for.
+    const jpeg = await this.lock
+      .during(plainJpeg(file, options.quality ?? DEFAULT_QUALITY))
+      .finally(() => URL.revokeObjectURL(file));
+    URL.revokeObjectURL(this.latest);
+    return (this.latest = URL.createObjectURL(jpeg));
+  }
+
+  private async capture({ source = 'camera', ...options }: PictureOptions): Promise<string> {
     const common = { ...options, webUseInput: true };
     const [picture] =
       source === 'camera'

@@ -4,8 +4,8 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 const DOUBLE_TAP_MS = 300;
 
 /**
- * Keeps taps and the Enter key from the screen while it changes or waits, so that a double tap
- * opens one dialog and sends one request. The theme covers a busy body with a clear layer.
+ * Keeps taps, swipes and the Enter key from the screen while it changes or waits, so that a double
+ * tap opens one dialog and sends one request. The theme covers a busy body with a clear layer.
  */
 @Injectable({ providedIn: 'root' })
 export class InputLock {
@@ -21,6 +21,13 @@ export class InputLock {
       event.stopPropagation();
     };
     for (const type of ['click', 'keydown']) this.document.addEventListener(type, swallow, true);
+
+    // The menu listens for its swipe on the document, which the clear layer does not hide.
+    const muffle = (event: Event) => {
+      if (this.held) event.stopPropagation();
+    };
+    for (const type of ['touchstart', 'mousedown'])
+      this.document.addEventListener(type, muffle, { capture: true, passive: true });
   }
 
   get held(): boolean {
@@ -35,6 +42,11 @@ export class InputLock {
       this.count(-1);
     });
     return work;
+  }
+
+  /** For a tap that at once puts something else under the finger, where a second would land. */
+  briefly(): void {
+    void this.during(Promise.resolve());
   }
 
   private count(change: number): void {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
 import { NEVER, Observable } from 'rxjs';
 
 export interface PushOptions {
@@ -12,7 +12,7 @@ export interface PushOptions {
 
 export interface PushObject {
   registration: Observable<{ registrationId: string }>;
-  notification: Observable<{ message?: string }>;
+  notification: Observable<{ message: string }>;
   error: Observable<unknown>;
   unregister(): Promise<void>;
 }
@@ -34,8 +34,15 @@ function events<Event>(listen: (emit: (event: Event) => void) => Promise<PluginL
 }
 
 async function register(): Promise<void> {
-  const { receive } = await PushNotifications.requestPermissions();
-  if (receive === 'granted') await PushNotifications.register();
+  // Whatever the answer: only by registering is the device taken from its former user.
+  await PushNotifications.requestPermissions().catch(console.error);
+  await PushNotifications.register();
+}
+
+/** What a push lacks is missing on Android, and empty on iOS. */
+function textOf({ body, data, title }: PushNotificationSchema): string | undefined {
+  const texts = [body, (data as { message?: unknown } | undefined)?.message, title];
+  return texts.filter((text) => typeof text === 'string').find((text) => text.trim());
 }
 
 @Injectable({ providedIn: 'root' })
@@ -58,8 +65,9 @@ export class PushService {
         }),
       ),
       notification: events((emit) =>
-        PushNotifications.addListener('pushNotificationReceived', ({ body, title }) => {
-          emit({ message: body ?? title });
+        PushNotifications.addListener('pushNotificationReceived', (push) => {
+          const message = textOf(push);
+          if (message) emit({ message });
         }),
       ),
       error: events((emit) => PushNotifications.addListener('registrationError', emit)),

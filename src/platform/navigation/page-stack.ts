@@ -15,6 +15,14 @@ export class PageStack {
     return this.show(page, (component) => this.nav.push(component, parameters));
   }
 
+  /** Pushes a page from which the way back leads straight to the root: those between are dropped. */
+  pushOverRoot(page: Page): Promise<unknown> {
+    return this.show(page, async (component) => {
+      await this.nav.push(component);
+      while (await this.nav.getByIndex(2)) await this.nav.removeIndex(1);
+    });
+  }
+
   setRoot(page: Page, parameters?: PageParameters): Promise<unknown> {
     return this.show(page, (component) => this.nav.setRoot(component, parameters));
   }
@@ -45,7 +53,7 @@ export class PageStack {
     return (await this.nav.getActive())?.element;
   }
 
-  private show(page: Page, move: (component: Type<unknown>) => Promise<boolean>): Promise<unknown> {
+  private show(page: Page, move: (component: Type<unknown>) => Promise<unknown>): Promise<unknown> {
     return this.lock.during(
       this.loader.load(page).then((component) => component && move(component)),
     );

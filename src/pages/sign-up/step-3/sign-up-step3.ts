@@ -54,7 +54,8 @@ export class SignUpStep3 {
   }
 
   gotoNextStep(): void {
-    void this.nav.push('SignUpStep5');
+    // The account exists now, so the back button must not return to the steps.
+    void this.nav.pushOverRoot('SignUpStep5');
   }
 
   backToPreviewStep(): void {
