@@ -19,6 +19,7 @@ export class Pins {
   readonly #view: L.Map;
   readonly #pane: HTMLElement;
   readonly #pins = new Map<EventTarget | null, Pin>();
+  readonly #touched = new Set<EventTarget | null>();
   #dragged = false;
 
   constructor(view: L.Map) {
@@ -30,6 +31,17 @@ export class Pins {
     });
     view.on('dragstart', () => (this.#dragged = true));
     this.#pane.addEventListener('pointerdown', () => (this.#dragged = false));
+
+    this.#pane.addEventListener('touchstart', ({ target }) => this.#touched.add(target), {
+      passive: true,
+    });
+    for (const type of ['touchend', 'touchcancel'] as const) {
+      this.#pane.addEventListener(type, ({ target, targetTouches }) => {
+        if (targetTouches.length > 0) return;
+        this.#touched.delete(target);
+        if (target instanceof Image && !this.#pins.has(target)) target.remove();
+      });
+    }
 
     this.#pane.addEventListener('click', ({ target, detail }) => {
       // A pin moves with the mouse that drags the map by it, so the drag ends in a click on it.
@@ -51,7 +63,9 @@ export class Pins {
 
   remove({ element }: Pin): void {
     this.#pins.delete(element);
-    element.remove();
+    // A touch speaks only to the element that it began on, and the map would hear no more of it.
+    if (this.#touched.has(element)) element.hidden = true;
+    else element.remove();
   }
 
   #place({ element, position, box, activate }: Pin): void {
