@@ -1,4 +1,13 @@
-import { Component, inject, linkedSignal, signal, type Type, viewChild } from '@angular/core';
+import {
+  Component,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+  type Type,
+  viewChild,
+} from '@angular/core';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, filter, of } from 'rxjs';
 import { AccountApi, ApiConfig, SessionStore } from '../api';
@@ -53,11 +62,19 @@ export class MyApp {
   private readonly gate = inject(SignInGate);
   private readonly pushDelegate = injectPushDelegate();
   private readonly nav = viewChild.required(PageStack);
+  private readonly menu = viewChild.required(IonMenu);
 
   readonly rootPage = signal<Type<unknown> | undefined>(undefined);
   readonly pages = signal<readonly MenuEntry[]>([]);
   /** Never equal to its last value: the account page edits this very record in place. */
   readonly account = linkedSignal(() => this.session.currentUser(), { equal: () => false });
+
+  /** Also with a damaged stored account, for which signing out is the only cure. */
+  protected readonly hasSession = computed(
+    () => this.account() !== null || this.session.currentUserId() !== null,
+  );
+  /** Ionic does not close a menu that is still sliding open, so it is asked again once it is. */
+  protected lineTapped = false;
 
   constructor() {
     this.initializeApp();
@@ -107,6 +124,11 @@ export class MyApp {
         catchError(() => of(null)),
       )
       .subscribe(() => void this.showSignedOut());
+  }
+
+  protected closeMenu(): void {
+    this.lineTapped = true;
+    void this.menu().close();
   }
 
   private async showSignedOut(): Promise<void> {

@@ -3,6 +3,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { defer, finalize, type MonoTypeOperatorFunction } from 'rxjs';
 import { InputLock } from './input-lock';
 
+interface Wait {
+  textKey?: string;
+  blocks: boolean;
+}
+
 /**
  * The overlay that covers the screen while the user waits. It is plain state, with no opening
  * animation to wait for, so an early answer cannot leave it open.
@@ -10,26 +15,28 @@ import { InputLock } from './input-lock';
 @Injectable({ providedIn: 'root' })
 export class LoadingOverlay {
   private readonly lock = inject(InputLock);
-  private readonly waits = signal<{ textKey?: string }[]>([]);
+  private readonly waits = signal<Wait[]>([]);
 
   /** The latest wait that has not ended, if any. */
-  current(): { textKey?: string } | undefined {
+  current(): Wait | undefined {
     return this.waits().at(-1);
   }
 
-  /** Shows the overlay, with the text of the key if there is one, until the stream ends. */
-  during<Value>(textKey?: string): MonoTypeOperatorFunction<Value> {
-    return (source) => defer(() => source.pipe(finalize(this.show(textKey))));
+  /**
+   * Shows the overlay, with the text of the key if there is one, until the stream ends. It takes
+   * all input, unless the wait is one that the user may overtake.
+   */
+  during<Value>(textKey?: string, { blocks = true } = {}): MonoTypeOperatorFunction<Value> {
+    return (source) => defer(() => source.pipe(finalize(this.show({ textKey, blocks }))));
   }
 
-  private show(textKey?: string): () => void {
-    const wait = { textKey };
-    let unlock: () => void;
-    void this.lock.during(new Promise<void>((resolve) => (unlock = resolve)));
+  private show(wait: Wait): () => void {
+    let unlock: (() => void) | undefined;
+    if (wait.blocks) void this.lock.during(new Promise<void>((resolve) => (unlock = resolve)));
     this.waits.update((waits) => [...waits, wait]);
     return () => {
       this.waits.update((waits) => waits.filter((other) => other !== wait));
-      unlock();
+      unlock?.();
     };
   }
 }
@@ -40,7 +47,7 @@ export class LoadingOverlay {
   template: `
     @if (overlay.current(); as wait) {
       @let label = wait.textKey ?? 'common.labels.waiting' | translate;
-      <div class="backdrop">
+      <div class="backdrop" [class.clear]="!wait.blocks">
         <div class="box" role="progressbar" [attr.aria-label]="label">
           <!-- At the start the dictionary may still be on its way, and a key is no text. -->
           {{ wait.textKey && label !== wait.textKey ? label : '' }}

@@ -91,6 +91,7 @@ export class ConsultationModal implements OnInit {
     const report = this.placeInformation();
     this.ratings.set(showRatings(report));
     this.slide.set(report ? featuresOf(report) : []);
+    this.slides().nativeElement.scrollTo({ left: 0, behavior: 'instant' });
   }
 
   redirectToConsultationPhoto(): void {

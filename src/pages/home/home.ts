@@ -34,6 +34,7 @@ type PlaceMarker = google.maps.Marker & { markerPlace: Place };
 const MAP_OPTIONS: google.maps.MapOptions = {
   zoom: 18,
   zoomControl: false,
+  cameraControl: false,
   streetViewControl: false,
   fullscreenControl: false,
   mapTypeControl: false,
@@ -87,7 +88,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.start().catch((failure: unknown) => this.notify.sayFailure(failure));
   }
 
+  /** Back from a page that covered it, the map makes up for the query that it dropped on leaving. */
+  ionViewWillEnter(): void {
+    this.boundsChange();
+  }
+
   ionViewWillLeave(): void {
+    this.nearByQueries.outdate();
     this.bus.next({ name: 'navigate' });
   }
 
@@ -173,7 +180,9 @@ export class HomePage implements OnInit, OnDestroy {
         next: (places) => {
           if (isLatest()) this.loadPlaceMarkers(places, this.selectPlace);
         },
-        error: (failure: unknown) => this.notify.sayFailure(failure),
+        error: (failure: unknown) => {
+          if (isLatest()) this.notify.sayFailure(failure);
+        },
       });
   }
 
@@ -241,15 +250,20 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   focusPlace(place: Place, places: Place[]): void {
-    if (this.map && isLocated(place)) this.map.panTo(place.location);
-    if (this.map && place.id !== undefined) {
-      this.selectPlace = place;
-      this.loadPlaceMarkers(places, place);
-    }
+    this.lock.briefly();
     this.closeResults();
+    if (!this.map || !isLocated(place)) return;
+
+    this.map.panTo(place.location);
+    if (place.id === undefined) return;
+    // A query that is under way asks about the area that the map has just left.
+    this.nearByQueries.outdate();
+    this.selectPlace = place;
+    this.loadPlaceMarkers(places, place);
   }
 
   cancelSearch(): void {
+    this.lock.briefly();
     this.closeResults();
     this.selectPlace = new Place();
   }

@@ -10,6 +10,7 @@ import {
 import { type Image, ImageApi } from '../../api';
 import { AlertService } from '../../app/core/alert.service';
 import { NotificationService } from '../../app/core/notification.service';
+import { InputLock } from '../../platform/input-lock';
 import { LoadingOverlay } from '../../platform/loading-overlay';
 import { PageStack } from '../../platform/navigation/page-stack';
 import { SignInGate } from '../sign-in/sign-in-gate';
@@ -23,6 +24,7 @@ import { SignInGate } from '../sign-in/sign-in-gate';
 })
 export class MesPhotosPage implements OnInit {
   private readonly nav = inject(PageStack);
+  private readonly lock = inject(InputLock);
   private readonly overlay = inject(LoadingOverlay);
   private readonly notify = inject(NotificationService);
   private readonly alerts = inject(AlertService);
@@ -80,8 +82,14 @@ export class MesPhotosPage implements OnInit {
   }
 
   protected enlarge(image: Image): void {
+    this.lock.briefly();
     this.imageSelected.set(image);
     this.status.set(true);
+  }
+
+  protected shrink(): void {
+    this.lock.briefly();
+    this.fullScreen()?.nativeElement.close();
   }
 
   private forget({ id }: Image): void {

@@ -1,5 +1,6 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, type OnDestroy, signal } from '@angular/core';
 import { endOfMonth, isSameDay, isThisMonth, startOfMonth } from 'date-fns';
+import type { Subscription } from 'rxjs';
 import { type Plan, PlanApi } from '../../api';
 import { AlertService } from '../../app/core/alert.service';
 import { dayText } from '../../app/core/day-text';
@@ -20,7 +21,7 @@ const fallsOn = (plan: Plan, day: Date) => isSameDay(plannedDay(plan.date), day)
   templateUrl: './planning.html',
   styleUrl: './planning.scss',
 })
-export class PlanningPage {
+export class PlanningPage implements OnDestroy {
   private readonly nav = inject(PageStack);
   private readonly overlay = inject(LoadingOverlay);
   private readonly notify = inject(NotificationService);
@@ -30,6 +31,7 @@ export class PlanningPage {
 
   /** A day of the month that is shown. */
   private date = new Date();
+  private loading?: Subscription;
 
   readonly plannings = signal<Plan[]>([]);
   readonly plansInDay = signal<Plan[]>([]);
@@ -51,24 +53,27 @@ export class PlanningPage {
 
   ionViewWillEnter(): void {
     this.date = new Date();
+    this.selectedDate.set(undefined);
     this.loadPlansThisMonth();
   }
 
-  loadPlansThisMonth(): void {
+  ngOnDestroy(): void {
+    this.loading?.unsubscribe();
+  }
+
+  loadPlansThisMonth({ blocks = true } = {}): void {
     const [first, last] = [dayText(startOfMonth(this.date)), dayText(endOfMonth(this.date))];
     this.gate.withUser((accountId) => {
       this.plannings.set([]);
-      this.planApi
+      this.loading?.unsubscribe();
+      this.loading = this.planApi
         .find({
           where: { accountId, and: [{ date: { gte: first } }, { date: { lte: last } }] },
           include: [{ relation: 'place', scope: { include: ['placeInformation'] } }],
         })
-        .pipe(this.overlay.during('MyPlanningPage.messages.loading'))
+        .pipe(this.overlay.during('MyPlanningPage.messages.loading', { blocks }))
         .subscribe({
-          next: (plans) => {
-            this.plannings.set(plans);
-            this.getDaysOfMonth();
-          },
+          next: (plans) => this.showPlans(plans),
           error: () => this.notify.say('MyPlanningPage.messages.loadDataFail'),
         });
     });
@@ -142,6 +147,13 @@ export class PlanningPage {
     this.nav.goHome();
   }
 
+  private showPlans(plans: Plan[]): void {
+    const chosenMeanwhile = this.selectedDate();
+    this.plannings.set(plans);
+    this.getDaysOfMonth();
+    if (chosenMeanwhile) this.selectDate(chosenMeanwhile.getDate());
+  }
+
   private forget({ id }: Plan): void {
     this.notify.say('MyPlanningPage.messages.removePlanningSuccess');
     for (const list of [this.plannings, this.plansInDay]) {
@@ -152,7 +164,8 @@ export class PlanningPage {
   private turnMonth(months: number): void {
     this.date = new Date(this.date.getFullYear(), this.date.getMonth() + months + 1, 0);
     this.getDaysOfMonth();
-    this.loadPlansThisMonth();
+    // People leaf through months faster than the server answers.
+    this.loadPlansThisMonth({ blocks: false });
   }
 
   private dayOfShownMonth(day: number): Date {

@@ -9,7 +9,7 @@ import { Component, input, output } from '@angular/core';
       <app-close-control [corner]="closeCorner()" (closed)="closed.emit()" />
       <header>
         @if (heading()) {
-          <h1>{{ heading() }}</h1>
+          <h1 class="clamped">{{ heading() }}</h1>
         }
       </header>
       <div class="column"><ng-content /></div>
