@@ -159,6 +159,7 @@ test('my photos refills a full list after a deletion, and enlarges a photo', asy
   const fullScreen = page.getByRole('dialog');
   for (const close of [() => app.tap('Fermer'), () => page.mouse.click(20, 820)]) {
     await second.click();
+    await app.settled();
     await expect(fullScreen.locator('img')).toHaveAttribute(
       'src',
       (await second.getAttribute('src')) ?? '',

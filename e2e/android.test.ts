@@ -1,13 +1,10 @@
-import { installAndroidBridge } from './support/android-bridge.ts';
+import { onAndroid, type Phone } from './support/android-bridge.ts';
 import type { App } from './support/app.ts';
 import { expect, holdBack, test } from './support/fixtures.ts';
-import { addPhotos, TOWN_HALL } from './support/journeys.ts';
+import { addPhotos, finishSignUp, reachSignUpStep3, TOWN_HALL } from './support/journeys.ts';
 
-const onAndroid = (app: App, { push = true } = {}) =>
-  app.page.addInitScript(installAndroidBridge, { photo: '/assets/default.png', push });
-
-const emit = (app: App, event: string, data?: unknown) =>
-  app.page.evaluate(([event, data]) => phone.emit(event, data), [event, data] as const);
+const emit = (app: App, ...event: Parameters<Phone['emit']>) =>
+  app.page.evaluate((event) => phone.emit(...event), event);
 
 const callsOf = (app: App, method: string) =>
   app.page.evaluate(
@@ -17,15 +14,19 @@ const callsOf = (app: App, method: string) =>
 
 test("a place is added with the phone's position, storage and camera", async ({
   app,
+  page,
   server,
   alice,
 }) => {
-  await onAndroid(app);
+  await onAndroid(page);
   await app.start(alice);
   expect(await callsOf(app, 'SplashScreen.hide')).toHaveLength(1);
   expect(await callsOf(app, 'StatusBar.setStyle')).toEqual([{ style: 'DEFAULT' }]);
+  expect(await callsOf(app, 'Geolocation.watchPosition')).toMatchObject([
+    { enableHighAccuracy: true },
+  ]);
   await emit(app, 'watchPosition', { coords: { latitude: 48.1, longitude: -1.6 } });
-  await emit(app, 'watchPosition', null);
+  await emit(app, 'watchPosition', undefined, { message: 'Position unavailable' });
 
   await app.tap('Ajouter un lieu', 'Ajouter une photo', 'Prendre photo');
   await app.expectToast('Chargement avec succès');
@@ -42,26 +43,77 @@ test("a place is added with the phone's position, storage and camera", async ({
   expect(await callsOf(app, 'Geolocation.clearWatch')).toHaveLength(1);
 });
 
-test('the device is registered for each of two users in turn', async ({ app, server, alice }) => {
-  const bob = await server.signUp('bob@example.com');
-  const installations = () =>
-    server.find('Installations', { where: { deviceToken: 'device-token' } }, bob);
-  await onAndroid(app);
+for (const push of ['granted', 'denied'] as const) {
+  test(`the device is registered for two users in turn, with push ${push}`, async ({
+    app,
+    page,
+    server,
+    alice,
+  }) => {
+    const bob = await server.signUp('bob@example.com');
+    const installations = () =>
+      server.find('Installations', { where: { deviceToken: 'device-token' } }, bob);
+    await onAndroid(page, { push });
+    await app.start(alice);
+    await expect
+      .poll(installations)
+      .toMatchObject([{ userId: String(alice.id), deviceType: 'android' }]);
+
+    await app.tap('Menu', 'Déconnexion', 'Menu');
+    await app.signIn(bob.email);
+    await expect.poll(installations).toMatchObject([{ userId: String(bob.id) }]);
+  });
+}
+
+test('a push shows the best text that it has, and nothing without one', async ({
+  app,
+  page,
+  alice,
+}) => {
+  await onAndroid(page);
   await app.start(alice);
-  await expect
-    .poll(installations)
-    .toMatchObject([{ userId: String(alice.id), deviceType: 'android' }]);
+  const toasts = await page.evaluateHandle(() => {
+    const messages: unknown[] = [];
+    addEventListener('ionToastWillPresent', ({ target }) => {
+      messages.push(target && Reflect.get(target, 'message'));
+    });
+    return messages;
+  });
 
-  await app.tap('Menu', 'Déconnexion', 'Menu');
-  await app.signIn(bob.email);
-  await expect.poll(installations).toMatchObject([{ userId: String(bob.id) }]);
-
-  await emit(app, 'pushNotificationReceived', { body: '<b>Plage ouverte</b>' });
-  await app.expectToast('<b>Plage ouverte</b>');
+  for (const push of [
+    { body: '', data: {} },
+    { data: { message: 'Message' }, title: 'Titre' },
+    { body: '', data: {}, title: 'Titre' },
+    { body: '<b>Corps</b>', data: { message: 'Message' }, title: 'Titre' },
+  ]) {
+    await emit(app, 'pushNotificationReceived', push);
+  }
+  await app.expectToast('<b>Corps</b>');
+  await expect.poll(() => toasts.jsonValue()).toEqual(['Message', 'Titre', '<b>Corps</b>']);
 });
 
-test('a build without push still signs in', async ({ app, alice }) => {
-  await onAndroid(app, { push: false });
+test('a double tap on the camera button takes one photo', async ({ app, page, alice }) => {
+  await onAndroid(page);
+  await app.start(alice);
+  await app.tap(TOWN_HALL, "Voir d'autres photos");
+  await app.doubleTap('Ajouter ma photo');
+  await app.expectToast('Succès');
+  expect(await callsOf(app, 'Camera.takePhoto')).toHaveLength(1);
+});
+
+test('the back button leads from the welcome page to the sign-in dialog', async ({ app, page }) => {
+  await onAndroid(page);
+  await app.start();
+  await reachSignUpStep3(app);
+  await finishSignUp(app);
+  await expect(app.text('Merci et bienvenue')).toBeVisible();
+  await app.settled();
+  await emit(app, 'backButton');
+  await expect(app.text('IDENTIFIEZ-VOUS')).toBeVisible();
+});
+
+test('a build without push still signs in', async ({ app, page, alice }) => {
+  await onAndroid(page, { push: 'not built in' });
   await app.start();
   await app.tap('Menu');
   await app.signIn(alice.email);
@@ -79,7 +131,7 @@ test('the back button closes what lies on top, and nothing under an overlay', as
     await emit(app, 'backButton');
   };
   await addPhotos(server, alice, 1);
-  await onAndroid(app);
+  await onAndroid(page);
   await app.start(alice);
 
   await app.tap(TOWN_HALL, "Voir d'autres photos");

@@ -1,7 +1,7 @@
 // Every call that a screen makes, against every way in which the server can let it down.
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import type { App } from './support/app.ts';
-import { expect, intercept, test } from './support/fixtures.ts';
+import { expect, intercept, nextFrames, test } from './support/fixtures.ts';
 import {
   addPhotos,
   finishSignUp,
@@ -11,11 +11,23 @@ import {
 } from './support/journeys.ts';
 
 interface Failure {
-  answer: (route: Route) => Promise<void>;
+  answer: (route: Route, page: Page) => Promise<void>;
   /** What a screen that repeats the failure's own message shows. */
   message: string;
 }
 
+/** Says nothing, and lets the time pass after which the app has to hang up. */
+async function stall(route: Route, page: Page): Promise<void> {
+  const request = route.request();
+  const limit = request.url().endsWith('/upload') ? 120_000 : 30_000;
+  await page.clock.fastForward(limit * 0.6);
+  await nextFrames(page);
+  expect(request.failure()).toBeNull();
+  await page.clock.fastForward(limit * 0.4);
+  await expect.poll(() => request.failure()).not.toBeNull();
+}
+
+const STALL = 'a server that stalls';
 const WRONG_SHAPE = 'a 200 of the wrong shape';
 const FAILURES: Record<string, Failure> = {
   'a lost connection': { answer: (route) => route.abort(), message: 'Server error' },
@@ -29,6 +41,7 @@ const FAILURES: Record<string, Failure> = {
       route.fulfill({ status: 401, json: { error: { message: '<i>Expired</i>' } } }),
     message: '<i>Expired</i>',
   },
+  [STALL]: { answer: stall, message: 'Server error' },
   [WRONG_SHAPE]: {
     answer: (route) => route.fulfill({ json: { unexpected: true } }),
     message: "The server's answer",
@@ -96,7 +109,7 @@ const CALLS: Call[] = [
   { screen: 'sheet', operation: 'GET /Images', act: taps(TOWN_HALL), toast: OWN_MESSAGE, keeps: shows('Espace bébé') },
   { screen: 'report form', operation: 'POST /PlaceInformations', onAny200: {},
     before: (app) => app.tap(TOWN_HALL, 'Faire un quoro').then(() => app.field('Payant').check()),
-    act: taps('Valider'), keeps: (app) => expect(app.field('Payant')).toBeChecked() },
+    act: taps('Valider'), toast: OWN_MESSAGE, keeps: (app) => expect(app.field('Payant')).toBeChecked() },
 
   { screen: 'add place', operation: 'POST /Containers/photos/upload', before: namedPlace,
     act: (app) => app.givePhoto('Ajouter une photo', 'Choisir photo'), toast: /Le fichier n'a pas pu être envoyé|names no file/,
@@ -157,13 +170,14 @@ for (const call of CALLS) {
     }) => {
       await planToday(server, alice);
       await addPhotos(server, alice, 1);
+      if (name === STALL) await page.clock.install();
       await app.start(call.signedOut ? undefined : alice);
       await call.before?.(app);
       await app.settled();
 
       let answered = false;
       await intercept(page, call.operation, (route) =>
-        failure.answer(route).then(() => (answered = true)),
+        failure.answer(route, page).then(() => (answered = true)),
       );
       await call.act(app);
       await expect.poll(() => answered).toBe(true);

@@ -41,19 +41,91 @@ test('only the latest near-by answer is drawn, less its places without a positio
   const reloads = await holdBack(page, 'GET /Places');
   await app.tap(TOWN_HALL, 'Fermer');
   await reloads.arrived(1);
-  await app.tap(TOWN_HALL, 'Fermer');
+  await app.tap(TOWN_HALL, 'Fermer', TOWN_HALL, 'Fermer');
 
-  await reloads.release(1, [
+  await reloads.release(2, [
     { id: 90, name: 'Nulle part' },
     { id: 91, name: 'Illisible', location: { lat: 'nord', lng: null } },
     { id: 92, name: '<b>Récent</b>', location: HERE },
   ]);
   await reloads.release(0, [{ id: 93, name: 'Ancien', location: HERE }]);
+  await reloads.release(1, { error: { message: 'Trop tard' } }, 500);
   await expect(app.markers).toHaveCount(1);
+  expect(await app.toast.count()).toBe(0);
 
   await app.tap('<b>Récent</b>');
   await expect(app.top.getByRole('heading', { name: '<b>Récent</b>' })).toBeVisible();
 });
+
+test('a near-by query that fails says nothing on another page', async ({ app, page, alice }) => {
+  await app.start(alice);
+  const reloads = await holdBack(page, 'GET /Places');
+  await app.tap(TOWN_HALL, 'Fermer', 'Menu', 'Contactez-nous');
+  await app.settled();
+  await reloads.release(0, { error: { message: 'Trop tard' } }, 500);
+  expect(await app.toast.count()).toBe(0);
+});
+
+test('a drag that began on a marker goes on when the markers are rebuilt', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  const reloads = await holdBack(page, 'GET /Places');
+  await app.tap(TOWN_HALL, 'Fermer');
+  await app.expectMap();
+  const top = async () =>
+    (await app.marker(TOWN_HALL).filter({ visible: true }).boundingBox())?.y ?? NaN;
+  const { x = 0, y = 0 } = (await app.marker(TOWN_HALL).boundingBox()) ?? {};
+
+  const finger = await app.touch(x + 25, y + 25);
+  await finger.moveBy(0, -80);
+  await reloads.release(0);
+  await finger.moveBy(0, -120);
+  await expect.poll(top).toBeCloseTo(y - 200, -1);
+  await finger.lift();
+  await expect(page.getByTitle(TOWN_HALL, { exact: true })).toHaveCount(1);
+});
+
+test('neither an earlier query nor a result without a position wipes the markers', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  const queries = await holdBack(page, 'GET /Places');
+  await app.tap(TOWN_HALL, 'Fermer');
+  await queries.arrived(1);
+
+  await app.search('nulle');
+  await queries.release(1, [{ id: 90, name: 'Nulle part' }]);
+  await app.tap('Nulle part');
+  await expect(app.text('Search result:')).toBeHidden();
+  await expect(app.marker(TOWN_HALL)).toBeVisible();
+
+  await app.search('étretat');
+  await queries.release(2);
+  // Otherwise the reload that follows the pan would outdate the earlier query by itself.
+  await page.evaluate(
+    () => window.lastMap && google.maps.event.clearInstanceListeners(window.lastMap),
+  );
+  await app.tap("Plage d'Étretat");
+  await queries.release(0);
+  await expect(app.marker("Plage d'Étretat")).toBeInViewport();
+});
+
+for (const control of ['Fermer', TOWN_HALL]) {
+  test(`a double tap on "${control}" in the result card does not reach the map`, async ({
+    app,
+    page,
+  }) => {
+    await app.start();
+    await app.search('hôtel de ville');
+    const card = page.getByRole('region', { name: 'Search result:' });
+    await card.getByRole('button', { name: control, exact: true }).dblclick({ delay: 30 });
+    await app.expectMap();
+    expect(await app.mapView()).toMatchObject({ zoom: 18 });
+  });
+}
 
 test('a found place is drawn larger until the result card is closed', async ({ app, page }) => {
   await app.start();

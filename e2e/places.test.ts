@@ -1,6 +1,6 @@
 import type { App } from './support/app.ts';
 import { expect, intercept, test, WORKBENCH } from './support/fixtures.ts';
-import { TOWN_HALL, TOWN_HALL_ID } from './support/journeys.ts';
+import { planToday, TOWN_HALL, TOWN_HALL_ID } from './support/journeys.ts';
 
 const ratings = (app: App) => app.top.locator('app-rating-row').first().locator('p');
 const features = (app: App) =>
@@ -67,7 +67,7 @@ test('a report filed by keyboard changes the sheet and the marker', async ({
   alice,
 }) => {
   await app.start(alice);
-  await app.tap(TOWN_HALL, 'Faire un quoro');
+  await app.tap(TOWN_HALL, 'Caractéristiques suivantes', 'Faire un quoro');
   await app.settled();
   await expect(app.top.locator('input:checked')).toHaveCount(0);
   const requests = app.recordRequests();
@@ -87,6 +87,7 @@ test('a report filed by keyboard changes the sheet and the marker', async ({
 
   await expect(ratings(app)).toHaveText(['Mitigé', 'Très peuplé', 'Très disponible']);
   await expect(features(app)).toHaveText(['Payant', 'Animaux acceptés']);
+  await expect(features(app).first()).toBeInViewport();
   expect(requests[0]?.body).toEqual({
     accountId: alice.id,
     placeId: TOWN_HALL_ID,
@@ -162,6 +163,7 @@ test('a place is added with photos and a report, through a failed upload and cre
 
   await app.search('kiosque');
   await app.tap('Kiosque');
+  await app.settled();
   await app.marker('Kiosque').press('Enter');
   await expect(features(app)).toHaveText(['Payant', 'Animaux interdits']);
   await app.tap("Voir d'autres photos");
@@ -192,6 +194,33 @@ test('a photo added to a place shows first, and a cancelled camera adds none', a
   ]);
 });
 
+test("other people's endless names do not bury the rest", async ({ app, page, server, alice }) => {
+  const name = `Plage ${'sans fin '.repeat(1100)}`.trim();
+  const author = await server.signUp('bob@example.com', { name });
+  const place = await server.create('Places', { name, location: { lat: 10, lng: 10 } }, author);
+  await server.create('Images', { name: await server.upload(), placeId: place.id }, author);
+  await planToday(server, alice, place.id);
+  const expectShort = async (count: number) => {
+    const texts = app.top.getByText('sans fin').filter({ visible: true });
+    await expect(texts).toHaveCount(count);
+    for (const text of await texts.all())
+      expect((await text.boundingBox())?.height).toBeLessThan(100);
+  };
+
+  await app.start(alice);
+  await app.search('sans fin');
+  await expectShort(1);
+  await page.getByRole('listitem').click();
+  await app.tap(name);
+  await expectShort(2);
+  await app.tap("Voir d'autres photos");
+  await expect(app.top.getByRole('figure')).toBeVisible();
+  await app.settled();
+  await expectShort(2);
+  await app.tap('Retour', 'Fermer', 'Menu', 'Historique');
+  await expectShort(1);
+});
+
 test.describe('the rating editor', () => {
   test.use({ appDir: WORKBENCH });
 
@@ -202,7 +231,11 @@ test.describe('the rating editor', () => {
       placeInformation,
     });
 
-  test('steps the copied ratings on and saves only those', async ({ app, alice }) => {
+  test('steps the copied ratings on and saves only those, at a second try', async ({
+    app,
+    page,
+    alice,
+  }) => {
     await app.start(alice);
     const requests = app.recordRequests();
     await open(app, [
@@ -215,10 +248,14 @@ test.describe('the rating editor', () => {
       'Très disponible Places disponiles',
     );
     await expect(app.top.getByAltText('Couvert')).toHaveAttribute('src', /meteo-mauvais/);
+    const restore = await intercept(page, 'POST /PlaceInformations');
+    await app.tap('Valider');
+    await app.expectToast('Server error');
+    await restore();
     await app.tap('Valider');
 
     await app.expectMap();
-    expect(requests[0]?.body).toEqual({
+    expect(requests[1]?.body).toEqual({
       accountId: alice.id,
       placeId: TOWN_HALL_ID,
       weather: 'BAD',

@@ -52,6 +52,28 @@ for (const timezoneId of ['Europe/Paris', 'America/Martinique']) {
   });
 }
 
+test('three quick taps move three months, however slow the server is', async ({
+  app,
+  page,
+  server,
+  alice,
+}) => {
+  await server.create('Plans', { date: '2027-07-14', placeId: TOWN_HALL_ID }, alice);
+  await app.start(alice);
+  await app.tap('Menu', 'Historique');
+  await expect(app.text('04 2027')).toBeVisible();
+  await app.settled();
+
+  const answering = Promise.withResolvers();
+  await intercept(page, 'GET /Plans', (route) => answering.promise.then(() => route.continue()));
+  await app.button('Mois suivant').click({ clickCount: 3 });
+  await expect(app.text('07 2027')).toBeVisible();
+  await app.tap('14');
+  answering.resolve(null);
+  await expect(app.top.getByRole('article')).toContainText(['14/07/2027']);
+  await expect(app.overlay).toHaveCount(0);
+});
+
 test("cards use the calendar's own names, and do without a missing place", async ({
   app,
   page,

@@ -1,4 +1,4 @@
-// Every screen, in both styles and at both sizes. Its pictures are left in test-results/screens.
+// Every screen, in both styles and at three sizes. Its pictures are left in test-results/screens.
 import { AxeBuilder } from '@axe-core/playwright';
 import dictionary from '../assets/i18n/fr.json' with { type: 'json' };
 import type { App } from './support/app.ts';
@@ -75,13 +75,25 @@ const OPENED_DIRECTLY: Screen[] = [
   ['tarvik-contact', opening('TarvikContactPage'), 'ENVOVER'],
 ];
 
+/** Lying on its side, the phone has a notch to keep clear of. */
+const SIZES = [
+  { width: 844, height: 390, notch: 47 },
+  { width: 390, height: 844, notch: 0 },
+  { width: 320, height: 568, notch: 0 },
+];
+
 /** Runs in the page: what a user would frown at. A raw key begins with one of the `sections`. */
-async function blemishes(sections: string[]): Promise<string[]> {
+async function blemishes([sections, notch]: readonly [string[], number]): Promise<string[]> {
+  for (const side of ['left', 'right']) {
+    document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${notch}px`);
+  }
   const shadows = [...document.querySelectorAll('*')].flatMap(({ shadowRoot }) => shadowRoot ?? []);
   const ending = [document, ...shadows]
     .flatMap((root) => root.getAnimations())
     .filter((animation) => animation.effect?.getTiming().iterations !== Infinity);
   await Promise.allSettled(ending.map((animation) => animation.finished));
+  // Only now does Ionic hide what has slid out of sight.
+  await new Promise(requestAnimationFrame);
 
   const shown = <E extends Element>(selector: string) =>
     [...document.querySelectorAll<E>(selector)].filter((element) => element.checkVisibility());
@@ -97,6 +109,12 @@ async function blemishes(sections: string[]): Promise<string[]> {
     element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX === 'auto';
   const isSmall = (element: HTMLElement) =>
     Math.min(element.offsetWidth, element.offsetHeight) < 43;
+  const isUnderNotch = (element: Element) => {
+    const content = new Range();
+    content.selectNodeContents(element);
+    const { width, left, right } = content.getBoundingClientRect();
+    return notch > 0 && width > 0 && (left < notch || right > innerWidth - notch);
+  };
 
   return [
     ...(rawKeys ?? []).map((key) => `raw key ${key}`),
@@ -107,6 +125,9 @@ async function blemishes(sections: string[]): Promise<string[]> {
     ...shown<HTMLElement>('button')
       .filter(isSmall)
       .map((button) => `small button ${button.ariaLabel ?? button.innerText}`),
+    ...shown<HTMLElement>('button, label, h1, header p')
+      .filter(isUnderNotch)
+      .map((element) => `under the notch: ${element.ariaLabel ?? element.innerText}`),
   ];
 }
 
@@ -121,12 +142,11 @@ function inspect(screens: Screen[], signedIn: boolean): void {
         await expect(app.text(shows).first()).toBeVisible();
         await app.settled();
 
-        for (const [width, height] of [
-          [390, 844],
-          [320, 568],
-        ] as const) {
+        for (const { width, height, notch } of SIZES) {
           await page.setViewportSize({ width, height });
-          expect(await page.evaluate(blemishes, Object.keys(dictionary))).toEqual([]);
+          expect(await page.evaluate(blemishes, [Object.keys(dictionary), notch] as const)).toEqual(
+            [],
+          );
           await page.screenshot({ path: `test-results/screens/${mode}-${width}/${name}.png` });
         }
 

@@ -1,5 +1,6 @@
-import { App } from './support/app.ts';
-import { expect, holdBack, intercept, test, WORKBENCH } from './support/fixtures.ts';
+import type { Route } from '@playwright/test';
+import { expect, holdBack, intercept, nextFrames, test, WORKBENCH } from './support/fixtures.ts';
+import { TOWN_HALL } from './support/journeys.ts';
 
 const RECENTRE = 'Click to recenter the map';
 const PARIS = { lat: 48.856613, lng: 2.352222 };
@@ -42,22 +43,50 @@ test('a position fix moves the map only at a recentre, and at the next start', a
   await expect(app.marker('Grande Plage')).toBeInViewport();
 });
 
-test('without the map script the app says so, and the next map page tries again', async ({
-  app,
-  page,
-  alice,
-}) => {
-  await page.route('**/maps/api/js*', (route) => route.abort());
-  await app.open(alice);
-  await app.expectToast("La carte n'a pas pu être chargée");
-  await expect(app.overlay).toHaveCount(0);
+const MAP_SCRIPT = '**/maps/api/js*';
+const EMPTY_NAMESPACE = { contentType: 'text/javascript', body: 'google = { maps: {} }' };
 
-  await page.unrouteAll();
-  await app.tap('Menu', 'Notifications', 'Retour');
+const MAP_MISHAPS: [what: string, answer: (route: Route) => unknown, waits: boolean][] = [
+  ['fails', (route) => route.abort(), false],
+  ['is something else', (route) => route.fulfill({ ...EMPTY_NAMESPACE, body: '' }), false],
+  ['stalls', () => undefined, true],
+  ['stalls halfway', (route) => route.fulfill(EMPTY_NAMESPACE), true],
+];
+
+for (const [mishap, answer, waits] of MAP_MISHAPS) {
+  test(`when the map script ${mishap} the app says so, and the next map page tries again`, async ({
+    app,
+    page,
+    alice,
+  }) => {
+    let mended = false;
+    await page.route(MAP_SCRIPT, (route) => (mended ? route.fallback() : answer(route)));
+    await page.clock.install();
+    await app.open(alice);
+    if (waits) {
+      await expect(app.overlay).toHaveText('Acquisition du GPS');
+      await page.clock.fastForward(30_000);
+    }
+    await app.expectToast("La carte n'a pas pu être chargée");
+    await expect(app.overlay).toHaveCount(0);
+
+    mended = true;
+    await app.tap('Menu', 'Notifications', 'Retour');
+    await app.expectMap();
+  });
+}
+
+test('the map waits for a script that fetches the rest of itself', async ({ app, page }) => {
+  await page.route(MAP_SCRIPT, (route) => route.fulfill(EMPTY_NAMESPACE));
+  await app.open();
+  await page.waitForFunction(() => window.google);
+  await expect(app.overlay).toHaveText('Acquisition du GPS');
+
+  await page.addScriptTag({ content: await (await fetch(`${app.url}/maps/api/js`)).text() });
   await app.expectMap();
 });
 
-test('a stored session fills the menu, and a damaged account does not stop the start', async ({
+test('a stored session fills the menu, and with a damaged account one can still sign out', async ({
   app,
   page,
   alice,
@@ -78,6 +107,8 @@ test('a stored session fills the menu, and a damaged account does not stop the s
   await page.evaluate(() => localStorage.setItem('quoro.session.user', '{"name":'));
   await page.reload();
   await app.expectMap();
+  await app.tap('Menu', 'Déconnexion');
+  await app.expectToast('Déconnexion avec succès');
 });
 
 test('signing in checks the fields, survives a refusal, and works with Enter', async ({
@@ -172,20 +203,68 @@ test('a double tap opens one dialog and sends one request', async ({ app, page, 
   expect(requests.filter(({ operation }) => operation.startsWith('POST'))).toHaveLength(1);
 });
 
-test('a page whose code cannot be fetched leaves the screen usable', async ({
+for (const [what, before, opener] of [
+  ['a dialog', [], 'Ajouter un lieu'],
+  ['a page', [TOWN_HALL], "Voir d'autres photos"],
+  ['an action sheet', ['Ajouter un lieu'], 'Ajouter une photo'],
+] as const) {
+  test(`${what} whose code cannot be fetched says so, and leaves the screen usable`, async ({
+    app,
+    page,
+    alice,
+  }) => {
+    await app.start(alice);
+    await app.tap(...before);
+    await app.settled();
+    await page.route('**/chunk-*.js', (route) => route.abort());
+    await app.tap(opener);
+    await app.expectToast('Server error');
+
+    if (before.length > 0) await app.tap('Fermer');
+    await app.expectMap();
+    await app.tap(TOWN_HALL);
+    await expect(app.text('Dernières Photos')).toBeVisible();
+  });
+}
+
+test('code that stalls is given up like a request', async ({ app, page, alice }) => {
+  await page.clock.install();
+  await app.start(alice);
+  await page.route('**/chunk-*.js', () => undefined);
+  await app.tap('Ajouter un lieu');
+  await page.clock.fastForward(30_000);
+  await app.expectToast('Server error');
+  await app.expectMap();
+});
+
+test('a menu line tapped while the menu still slides open closes it', async ({
+  app,
   page,
-  server,
   alice,
 }) => {
-  // Without the `app` fixture, since this failure is meant to reach the error handler.
-  const app = new App(page, server.url);
   await app.start(alice);
-  await page.route('**/chunk-*.js', (route) => route.abort());
-  await app.tap('Ajouter un lieu');
+  const finger = await app.touch(4, 30);
+  await finger.moveBy(200, 0);
+  // With the lifting of the finger itself, so that the menu cannot have come to rest.
+  await app.menu.getByText('Notifications').evaluate((line: HTMLElement) => {
+    addEventListener('touchend', () => line.click(), { once: true });
+  });
+  await finger.lift();
+  await expect(page.getByText('Bienvenue sur Quoro !')).toBeVisible();
+  await expect(app.menu).not.toHaveClass(/show-menu/);
+});
 
-  await app.expectMap();
-  await app.tap('Hôtel de Ville');
-  await expect(app.text('Dernières Photos')).toBeVisible();
+test('a swipe does not open the menu through the loading overlay', async ({ app, page, alice }) => {
+  await app.start(alice);
+  await holdBack(page, 'GET /Images');
+  await app.tap('Menu', 'Mes photos');
+  await expect(app.overlay).toBeVisible();
+  await expect(app.menu).not.toHaveClass(/show-menu/);
+
+  const finger = await app.touch(4, 30);
+  await finger.moveBy(280, 0);
+  await nextFrames(page);
+  await expect(app.menu).not.toHaveClass(/show-menu/);
 });
 
 test.describe('the event bus', () => {

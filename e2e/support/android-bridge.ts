@@ -1,23 +1,58 @@
-// What an Android web view is given by the phone, as far as the app's plugins go.
+// An Android web view: Capacitor's own bridge script, over a stand-in for the native side.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 
 export interface Phone {
   /** Every call of a plugin, as "Plugin.method", with its options. */
   calls: [method: string, options: unknown][];
-  /** Tells the listeners of a plugin's event, or the position watchers. */
-  emit(event: string, data?: unknown): void;
+  /** Tells the listeners of a plugin's event, or the position watchers; an error fails them. */
+  emit(event: string, data?: unknown, error?: { message: string }): void;
 }
 
 declare global {
   const phone: Phone;
 }
 
-/** Runs in the page before the app. `photo` is the address of the file that the camera takes. */
-export function installAndroidBridge({ photo, push }: { photo: string; push: boolean }): void {
-  type Options = Record<string, string> | undefined;
-  const listeners = new Map<string, { event: string; callback: (data: unknown) => void }>();
+interface Setup {
+  /** The address of the file that the camera takes. */
+  photo: string;
+  /** The user's answer to being asked, or that the build has no push. */
+  push: 'granted' | 'denied' | 'not built in';
+}
+
+const BRIDGE = new URL(
+  import.meta.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
+);
+
+export async function onAndroid(page: Page, setup: Partial<Setup> = {}): Promise<void> {
+  const given = JSON.stringify({ photo: '/assets/default.png', push: 'granted', ...setup });
+  // As one script, since the order of several is not assured.
+  await page.addInitScript(`(${String(nativeSide)})(${given});\n${readFileSync(BRIDGE, 'utf8')}`);
+}
+
+/** Runs in the page. It speaks with the bridge in JSON texts, and never answers at once. */
+function nativeSide({ photo, push }: Setup): void {
+  type Options = Partial<Record<string, string>>;
+  interface Call {
+    callbackId: string;
+    pluginId: string;
+    methodName: string;
+    options: Options;
+  }
+
+  const CALLED_BACK = ['addListener', 'watchPosition'];
+  const kept = new Map<string | undefined, Call>();
   const calls: Phone['calls'] = [];
-  const emit: Phone['emit'] = (name, data) => {
-    for (const { event, callback } of [...listeners.values()]) if (event === name) callback(data);
+
+  function answer({ callbackId, pluginId, methodName }: Call, data: unknown, error?: object) {
+    const save = kept.has(callbackId);
+    const result = { callbackId, pluginId, methodName, save, success: !error, data, error };
+    results.postMessage(JSON.stringify(result));
+  }
+  const emit: Phone['emit'] = (event, data, error) => {
+    for (const call of kept.values()) {
+      if ((call.options['eventName'] ?? call.methodName) === event) answer(call, data, error);
+    }
   };
   const nothing = () => undefined;
 
@@ -28,39 +63,41 @@ export function installAndroidBridge({ photo, push }: { photo: string; push: boo
       takePhoto: () => ({ webPath: photo }),
       chooseFromGallery: () => ({ results: [{ webPath: photo }] }),
     },
-    Geolocation: { clearWatch: (options) => listeners.delete(options?.['id'] ?? '') },
+    Geolocation: { watchPosition: nothing, clearWatch: ({ id }) => void kept.delete(id) },
     Preferences: {
-      get: (options) => ({ value: sessionStorage.getItem(options?.['key'] ?? '') }),
-      set: (options) => sessionStorage.setItem(options?.['key'] ?? '', options?.['value'] ?? ''),
+      get: ({ key = '' }) => ({ value: sessionStorage.getItem(key) }),
+      set: ({ key = '', value = '' }) => sessionStorage.setItem(key, value),
     },
     SplashScreen: { hide: nothing },
     StatusBar: { setStyle: nothing },
-    ...(push && {
+    ...(push !== 'not built in' && {
       PushNotifications: {
-        requestPermissions: () => ({ receive: 'granted' }),
+        requestPermissions: () => ({ receive: push }),
         register: () => emit('registration', { value: 'device-token' }),
       },
     }),
   };
 
-  const Capacitor = {
-    PluginHeaders: Object.entries(plugins).map(([name, methods]) => ({
-      name,
-      methods: [
-        ...Object.keys(methods).map((method) => ({ name: method, rtype: 'promise' })),
-        ...['addListener', 'removeListener', 'watchPosition'].map((method) => ({ name: method })),
-      ],
-    })),
-    nativePromise(plugin: string, method: string, options: Options) {
-      calls.push([`${plugin}.${method}`, options]);
-      return Promise.resolve(plugins[plugin]?.[method]?.(options));
-    },
-    nativeCallback(plugin: string, method: string, options: Options, callback: () => void) {
-      const id = String(calls.push([`${plugin}.${method}`, options]));
-      if (method === 'removeListener') listeners.delete(options?.['callbackId'] ?? '');
-      else listeners.set(id, { event: options?.['eventName'] ?? method, callback });
-      return id;
-    },
+  const { port1: androidBridge, port2: results } = new MessageChannel();
+  results.onmessage = ({ data }: MessageEvent<string>) => {
+    const call = JSON.parse(data) as Call;
+    const { callbackId, pluginId, methodName, options } = call;
+    calls.push([`${pluginId}.${methodName}`, options]);
+    if (CALLED_BACK.includes(methodName)) kept.set(callbackId, call);
+    else if (methodName === 'removeListener') kept.delete(options['callbackId']);
+    else answer(call, plugins[pluginId]?.[methodName]?.(options));
   };
-  Object.assign(window, { androidBridge: {}, Capacitor, phone: { calls, emit } });
+
+  const PluginHeaders = Object.entries(plugins).map(([name, methods]) => ({
+    name,
+    methods: [
+      ...['addListener', 'removeListener'].map((method) => ({ name: method })),
+      ...Object.keys(methods).map((method) => ({
+        name: method,
+        rtype: CALLED_BACK.includes(method) ? 'callback' : 'promise',
+      })),
+    ],
+  }));
+  const Capacitor = { Plugins: {}, PluginHeaders };
+  Object.assign(window, { androidBridge, Capacitor, phone: { calls, emit } });
 }

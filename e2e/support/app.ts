@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FileChooser, type Locator, type Page } from '@playwright/test';
 import { PASSWORD, PHOTO_FILE, type User } from '../../local-server/testing.ts';
 
 declare global {
@@ -15,16 +15,18 @@ declare global {
 
 /** Runs in the page before the map script, to get hold of the maps that the app makes. */
 function watchMaps(): void {
+  let current: typeof google | undefined;
   Object.defineProperty(window, 'google', {
-    configurable: true,
+    get: () => current,
     set(value: typeof google) {
+      current = value;
+      if (!Object.hasOwn(value.maps, 'Map')) return;
       value.maps.Map = class extends value.maps.Map {
         constructor(element: HTMLElement, options?: google.maps.MapOptions) {
           super(element, options);
           window.lastMap = this;
         }
       };
-      Object.defineProperty(window, 'google', { value });
     },
   });
 }
@@ -66,7 +68,8 @@ export class App {
         localStorage.setItem('quoro.session.user', JSON.stringify(account));
       }, user);
     }
-    await this.page.goto(`${this.url}/${query}`);
+    // Not until all has loaded: some tests stall the map script.
+    await this.page.goto(`${this.url}/${query}`, { waitUntil: 'commit' });
   }
 
   async start(user?: User, query?: string): Promise<void> {
@@ -111,6 +114,12 @@ export class App {
     }
   }
 
+  /** Two taps on the spot of a button, whatever lies there by the second. */
+  async doubleTap(name: string): Promise<void> {
+    await this.settled();
+    await this.button(name).dblclick();
+  }
+
   async fill(texts: Record<string, string>): Promise<void> {
     await this.settled();
     for (const [label, text] of Object.entries(texts)) await this.field(label).fill(text);
@@ -126,10 +135,14 @@ export class App {
   }
 
   /** Taps the buttons, and answers the file chooser that the last one opens. */
-  async givePhoto(...names: string[]): Promise<void> {
+  async giveFile(file: Parameters<FileChooser['setFiles']>[0], ...names: string[]): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.tap(...names);
-    await (await chooser).setFiles(PHOTO_FILE);
+    await (await chooser).setFiles(file);
+  }
+
+  givePhoto(...names: string[]): Promise<void> {
+    return this.giveFile(PHOTO_FILE, ...names);
   }
 
   async expectToast(message: string | RegExp): Promise<void> {
@@ -148,6 +161,26 @@ export class App {
     await this.page.mouse.down();
     await this.page.mouse.move(to.x, to.y, { steps: 12 });
     await this.page.mouse.up();
+  }
+
+  /** Puts a finger on the screen, for the gestures that a mouse makes differently. */
+  async touch(x: number, y: number) {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd') =>
+      devtools.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      });
+    await send('touchStart');
+    return {
+      async moveBy(right: number, down: number): Promise<void> {
+        for (let step = 0; step < 10; step++) {
+          [x, y] = [x + right / 10, y + down / 10];
+          await send('touchMove');
+        }
+      },
+      lift: () => send('touchEnd'),
+    };
   }
 
   mapView() {

@@ -56,20 +56,25 @@ export async function intercept(
   return () => page.unroute(matches, handler);
 }
 
+/** Resolves once the app has drawn whatever it has been told so far. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+  );
+}
+
 /** Holds back an operation's requests. `release(n)` lets the nth through, and the app read it. */
 export async function holdBack(page: Page, operation: string) {
   const held: Route[] = [];
   await intercept(page, operation, (route) => held.push(route));
   const arrived = (count: number) => expect.poll(() => held.length).toBeGreaterThanOrEqual(count);
 
-  async function release(index: number, json?: unknown): Promise<void> {
+  async function release(index: number, json?: unknown, status = 200): Promise<void> {
     await arrived(index + 1);
     const route = held[index];
-    await (json ? route?.fulfill({ json }) : route?.continue());
+    await (json ? route?.fulfill({ json, status }) : route?.continue());
     await (await route?.request().response())?.finished();
-    await page.evaluate(
-      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
-    );
+    await nextFrames(page);
   }
   return { arrived, release };
 }

@@ -38,9 +38,13 @@ export async function finishSignUp(app: App): Promise<void> {
   await app.tap('FINIR MON INSCRIPTION');
 }
 
-export async function planToday(server: TestServer, user: User): Promise<void> {
+export async function planToday(
+  server: TestServer,
+  user: User,
+  placeId = TOWN_HALL_ID,
+): Promise<void> {
   const today = new Date().toLocaleDateString('sv', { timeZone: 'Europe/Paris' });
-  await server.create('Plans', { date: today, placeId: TOWN_HALL_ID }, user);
+  await server.create('Plans', { date: today, placeId }, user);
 }
 
 export async function addPhotos(server: TestServer, user: User, count: number): Promise<void> {
